@@ -1,0 +1,6 @@
+import { browserDevice } from './browser'
+import type { Device } from './types'
+
+export type * from './types'
+
+export const device: Device = browserDevice

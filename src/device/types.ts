@@ -1,0 +1,28 @@
+/**
+ * What the phone offers. An operation does the real thing or says that it could not: none reports a
+ * success that did not happen, and none throws.
+ */
+export interface Device {
+  /** A storage entry, or undefined when it is missing or unreadable. */
+  loadValue: (key: string) => unknown
+  /** False when the value could not be stored for good; it then lasts until the app closes. */
+  saveValue: (key: string, value: unknown) => boolean
+  deleteValue: (key: string) => void
+
+  lockPortrait: () => void
+  /** Tells the listener whenever the app goes to the background or comes back. */
+  onForegroundChange: (listener: (inFront: boolean) => void) => void
+  restartApp: () => void
+  /** Opens an http or https address outside the app. */
+  openExternalUrl: (url: string) => Promise<boolean>
+  /** Opens the enterprise customer-service chat. */
+  openCustomerChat: (chat: { corpId: string; url: string }) => Promise<ChatResult>
+  dismissKeyboard: () => void
+
+  copyToClipboard: (text: string) => Promise<boolean>
+  /** The clipboard's text; empty when it holds none or may not be read. */
+  readClipboard: () => Promise<string>
+}
+
+/** "unsupported": there is no chat app. `failure`: the phone could not tell whether there is one. */
+export type ChatResult = 'opened' | 'unsupported' | { failure: unknown }

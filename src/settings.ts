@@ -1,0 +1,14 @@
+const env = import.meta.env as Record<`VITE_${string}`, string | undefined> & { DEV: boolean }
+
+const rootOf = (address?: string) => address?.replace(/\/+$/, '') || location.origin
+
+/** The build settings. Each is described in .env.example. */
+export const settings = {
+  version: env.VITE_VERSION ?? '',
+  // The development server proxies the API, so the browser's origin rules do not get in the way.
+  apiRoot: rootOf(env.DEV ? undefined : env.VITE_API_ROOT),
+  contentRoot: rootOf(env.VITE_CONTENT_ROOT),
+  testRoot: rootOf(env.VITE_TEST_ROOT),
+  statisticsUrl: env.VITE_STATISTICS === 'off' ? '' : (env.VITE_STATISTICS_URL ?? ''),
+  customerChat: { corpId: env.VITE_CHAT_CORP_ID ?? '', url: env.VITE_CHAT_URL ?? '' },
+}
