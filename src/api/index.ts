@@ -1,0 +1,14 @@
+export { type Answer, parseJson } from './answer'
+export { $api, QUIET, WITH_MESSAGE } from './catalogue'
+export * from './records'
+export { $getImageUrl } from './serviceconfig'
+export {
+  isAuthentication,
+  isLogin,
+  isVip,
+  logout,
+  saveUser,
+  startSession,
+  userInfo,
+  userPhone,
+} from './session'

@@ -1,0 +1,69 @@
+import type { Numeric } from '@/utils/numbers'
+
+/** GCJ-02 coordinates. */
+export type LatLng = { lat: Numeric; lng: Numeric }
+
+export type ClientFields = LatLng & {
+  /** The contact person, and their position in the company. */
+  name: string
+  position: string
+  phone: string
+  company: string
+  /** The company's field. */
+  begoodat: string
+  type_id: Numeric
+  /** The pool company it was taken from, and the app user it is linked to; 0 for none. */
+  qy_id: Numeric
+  u_id: Numeric
+  url: string
+  /** The place picked on the map, and details typed by hand. */
+  address_name: string
+  address: string
+  detailed: string
+  content: string
+  /** 0 prospect, 1 client; `statusTxt` is its label. */
+  status: Numeric
+  statusTxt: string
+}
+
+export type Client = ClientFields & {
+  id: Numeric
+  user?: { daoshidata?: object; vpdata?: object; ywydata?: object }
+}
+
+export type PoolCompany = LatLng & {
+  /** Sent as `qy_id`. */
+  id: Numeric
+  name: string
+  /** Metres from the position that was sent. */
+  distance: Numeric
+}
+
+export interface MapMarker {
+  latitude: Numeric
+  longitude: Numeric
+}
+
+/** What visit and health records share, as it is sent: `url` holds the pictures joined by ",". */
+type ClientRecordFields = {
+  id: Numeric
+  /** The client. */
+  uc_id: Numeric
+  client_name: string
+  content: string
+  url: string
+  visit_date: string
+}
+
+export type VisitFields = ClientRecordFields &
+  LatLng & { type_id: Numeric; type_name: string; pid: Numeric; address: string }
+export type HealthFields = ClientRecordFields & { method: string; remarks: string }
+/** `beizhu` is the remark. */
+export type ReportFields = { id: Numeric; name: string; url: string; timess: string; beizhu: string }
+
+/** A record as it is read: its pictures are a list. */
+type Read<Sent> = Omit<Sent, 'url'> & { url?: string[] }
+
+export type VisitRecord = Read<VisitFields> & { customer?: { name: string } }
+export type HealthRecord = Read<HealthFields> & { customer?: { name: string } }
+export type CheckupReport = Read<ReportFields>

@@ -1,0 +1,7 @@
+export * from './articles'
+export * from './clients'
+export * from './common'
+export * from './courses'
+export * from './plans'
+export * from './shop'
+export * from './users'
