@@ -1,0 +1,42 @@
+import { Hono } from 'hono'
+import { escapeHtml, icon, landscape, paletteOf, svg } from './art'
+
+/** Each draws an SVG from a Lucide icon's name, a number that picks colours and shapes, and a caption. */
+const styles = {
+  cover: (subject, seed) => svg(750, 450, landscape(subject, seed, 750, 450)),
+  banner(subject, seed, caption) {
+    const [title, line = ''] = caption.split('|')
+    const text = `<g fill="${paletteOf(seed)[3]}" font-family="sans-serif">
+      <text x="48" y="98" font-size="42" font-weight="700">${title}</text><text x="48" y="140" font-size="24">${line}</text></g>`
+    return svg(750, 235, landscape(subject, seed, 750, 235, 0.72) + text)
+  },
+  /** A thing on a plain ground: goods and category tiles. */
+  object(subject, seed) {
+    const [ground, disc, , ink] = paletteOf(seed)
+    return svg(
+      600,
+      600,
+      `<rect width="600" height="600" fill="${ground}"/><circle cx="300" cy="300" r="215" fill="${disc}"/>
+      ${icon(subject, 300, 300, 290, { stroke: ink, fill: '#fff', weight: 1 })}`,
+    )
+  },
+} satisfies Record<string, (subject: string, seed: number, caption: string) => string>
+
+type Style = keyof typeof styles
+
+/**
+ * The address of a picture that the sandbox draws. It is a path without a leading slash, which works both
+ * as it stands and behind the content server's root.
+ */
+export function picture(style: Style, subject: string, seed: number, caption = ''): string {
+  return `media/pictures/${style}/${subject}/${seed}.svg${caption && `?caption=${encodeURIComponent(caption)}`}`
+}
+
+export const avatar = (seed: number) => picture('object', 'user-round', seed)
+
+export const pictures = new Hono().get('/media/pictures/:style/:subject/:file', (c) => {
+  const { style, subject, file } = c.req.param()
+  if (!Object.hasOwn(styles, style)) return c.notFound()
+  const drawn = styles[style as Style](subject, parseInt(file), escapeHtml(c.req.query('caption') ?? ''))
+  return c.body(drawn, 200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=600' })
+})
