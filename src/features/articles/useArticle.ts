@@ -1,0 +1,40 @@
+import { ref } from 'vue'
+import { $api, type NewsDetail, QUIET } from '@/api'
+import { Code } from '@/api/answer'
+import { closePage, confirmDialog, reportEvent, useScreen } from '@/shell'
+
+const OVERLAY_LINGER = 500
+
+/** The article of an article screen. `refusal` is what the user is told when the server withholds it. */
+export function useArticle(refusal = '成为会员后可查看') {
+  const screen = useScreen()
+  const article = ref<NewsDetail>()
+  /** For the loading overlay. It stays on over an article that is withheld. */
+  const loading = ref(true)
+  /** The latest request brought neither an article nor a refusal. */
+  const failed = ref(false)
+  let latest = 0
+
+  async function offerToLeave() {
+    if ((await confirmDialog({ title: '提示', content: refusal })) && screen.isTop.value) closePage()
+  }
+
+  /** Answers the article, unless there is none, a newer request has overtaken it or the screen has closed. */
+  async function load(fields: Parameters<typeof $api.shownews>[0]): Promise<NewsDetail | undefined> {
+    const ticket = ++latest
+    const { ok, code, data } = await $api.shownews(fields, ...QUIET)
+    if (ticket !== latest || screen.isClosed.value) return
+    const withheld = !ok && code !== undefined && code !== Code.SignedOut
+    if (withheld && screen.isTop.value) return void offerToLeave()
+
+    screen.after(OVERLAY_LINGER, () => (loading.value = false))
+    failed.value = !data
+    if (!data) return
+    article.value = data
+    if (data.box_title) screen.setPageTitle(data.box_title)
+    reportEvent('title', data.name)
+    return article.value
+  }
+
+  return { article, loading, failed, load }
+}
