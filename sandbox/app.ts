@@ -1,11 +1,17 @@
 import { Hono } from 'hono'
 import { api } from './api'
 import { control } from './control'
+import { mapService } from './map'
 import { pictures } from './pictures'
 import { uploads } from './uploads'
 
 /** The stand-in for the API server and the content server. */
-export const app = new Hono().route('/', api).route('/', control).route('/', pictures).route('/', uploads)
+export const app = new Hono()
+  .route('/', api)
+  .route('/', control)
+  .route('/', mapService)
+  .route('/', pictures)
+  .route('/', uploads)
 
 /** The addresses that belong to the sandbox. Everything else is the app's. */
 export const SANDBOX_PATHS = /^\/(data\/|media\/|images\/|__sandbox\/|\w+\.php)/

@@ -10,5 +10,7 @@ export const settings = {
   contentRoot: rootOf(env.VITE_CONTENT_ROOT),
   testRoot: rootOf(env.VITE_TEST_ROOT),
   statisticsUrl: env.VITE_STATISTICS === 'off' ? '' : (env.VITE_STATISTICS_URL ?? ''),
+  mapTiles: env.VITE_MAP_TILES || '/media/map/{z}/{x}/{y}.svg',
+  geocoder: env.VITE_GEOCODER || '/media/map/places',
   customerChat: { corpId: env.VITE_CHAT_CORP_ID ?? '', url: env.VITE_CHAT_URL ?? '' },
 }

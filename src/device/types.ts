@@ -1,3 +1,5 @@
+import type { Point } from '@/utils/points'
+
 /**
  * What the phone offers. An operation does the real thing or says that it could not: none reports a
  * success that did not happen, and none throws.
@@ -18,6 +20,16 @@ export interface Device {
   /** Opens the enterprise customer-service chat. */
   openCustomerChat: (chat: { corpId: string; url: string }) => Promise<ChatResult>
   dismissKeyboard: () => void
+
+  /** One picture from the album; undefined when the user picks none. Call it straight from a tap. */
+  pickImage: () => Promise<File | undefined>
+  /** A smaller JPEG of a picture; undefined when the file is no picture. Both options are in per cent. */
+  shrinkImage: (file: File, options: { quality: number; width: number }) => Promise<File | undefined>
+
+  /** Where the phone is; undefined when the user refuses or no fix comes. */
+  locateDevice: () => Promise<Point | undefined>
+  /** Hands a number to the dialler. False when there is no number in the text. */
+  dialNumber: (phone: string) => boolean
 
   copyToClipboard: (text: string) => Promise<boolean>
   /** The clipboard's text; empty when it holds none or may not be read. */

@@ -1,10 +1,14 @@
 import type { Device } from '../types'
 import { clipboard } from './clipboard'
+import { phone } from './phone'
+import { pictures } from './pictures'
 import { runtime } from './runtime'
 import { storage } from './storage'
 
 export const browserDevice: Device = {
   ...clipboard,
+  ...phone,
+  ...pictures,
   ...runtime,
   ...storage,
 }
