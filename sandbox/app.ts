@@ -3,14 +3,18 @@ import { api } from './api'
 import { control } from './control'
 import { mapService } from './map'
 import { pictures } from './pictures'
+import { tracking } from './tracking'
+import { cashier } from './trades'
 import { uploads } from './uploads'
 
 /** The stand-in for the API server and the content server. */
 export const app = new Hono()
   .route('/', api)
+  .route('/', cashier)
   .route('/', control)
   .route('/', mapService)
   .route('/', pictures)
+  .route('/', tracking)
   .route('/', uploads)
 
 /** The addresses that belong to the sandbox. Everything else is the app's. */

@@ -8,7 +8,10 @@ const smsCodes = state(() => new Map<string, string>())
 const findAccount = (world: World, phone: string) =>
   accounts(world).find((account) => account.phone === phone)
 const accountOf = (world: World, phone: string) => findAccount(world, phone) ?? refuse('该手机号尚未注册')
-const signedIn = (account: Account) => ({ ...recordOf(account), token: { token: tokenOf(account) } })
+const signedIn = (world: World, account: Account) => ({
+  ...recordOf(world, account),
+  token: { token: tokenOf(account) },
+})
 
 function checkUnregistered(world: World, phone: string): void {
   if (findAccount(world, phone)) refuse('该手机号已注册')
@@ -32,7 +35,7 @@ export const accountHandlers = {
     const account = accountOf(world, phone)
     if (typeid === '2') spendCode(world, phone, password)
     else if (password !== account.password) refuse('手机号或密码错误')
-    return ok(signedIn(account), '登录成功')
+    return ok(signedIn(world, account), '登录成功')
   },
 
   register({ name, phone, password, verify }, { world }) {
@@ -40,7 +43,7 @@ export const accountHandlers = {
     spendCode(world, phone, verify)
     const account = newAccount({ id: nextId(world), name, phone, password })
     accounts(world).push(account)
-    return ok(signedIn(account), '注册成功')
+    return ok(signedIn(world, account), '注册成功')
   },
 
   forget({ phone, password, verify }, { world }) {
@@ -49,7 +52,7 @@ export const accountHandlers = {
     return done('密码已重置')
   },
 
-  getUserInfo: (_, { user }) => ok(recordOf(user)),
+  getUserInfo: (_, { world, user }) => ok(recordOf(world, user)),
 
   setpassword({ oldpassword, password }, { user }) {
     if (oldpassword !== user.password) refuse('旧密码不正确')

@@ -1,6 +1,7 @@
 import type { UserRecord } from '@/api/records'
 import { avatar } from '../pictures'
 import { state, type World } from '../world'
+import { couponsOf } from './coupons'
 
 export interface Account extends UserRecord {
   id: number
@@ -107,6 +108,6 @@ export function accountOfToken(world: World, token: string | undefined): Account
   return accounts(world).find((account) => tokenOf(account) === token)
 }
 
-export function recordOf({ password, ...record }: Account): UserRecord {
-  return record
+export function recordOf(world: World, { password, ...record }: Account): UserRecord {
+  return { ...record, myquan: couponsOf(world, record).length }
 }

@@ -34,6 +34,9 @@ export interface Device {
   copyToClipboard: (text: string) => Promise<boolean>
   /** The clipboard's text; empty when it holds none or may not be read. */
   readClipboard: () => Promise<string>
+
+  /** Hands the server's order information to a payment provider. True only when it reports success. */
+  payWithProvider: (provider: string, param: string, cancel: AbortSignal) => Promise<boolean>
 }
 
 /** "unsupported": there is no chat app. `failure`: the phone could not tell whether there is one. */

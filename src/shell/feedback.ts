@@ -38,6 +38,10 @@ export interface DialogOptions {
   confirmText?: string
   /** False for a dialog with one button. */
   cancelText?: string | false
+  /** A tap outside cancels it. */
+  dismissible?: boolean
+  /** For a content of several labelled lines. */
+  align?: 'left'
 }
 
 export interface SheetOptions<Action extends string = string> {

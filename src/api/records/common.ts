@@ -11,13 +11,11 @@ export interface PageResult<T> {
 export type Paged = { page: number }
 export type ById = { id: Numeric }
 
-/** Province, city and district, as names or as region ids (each record says which), and the street. */
-export type Place<Region = string> = {
-  address: Region
-  address2: Region
-  address3: Region
-  address4: string
-}
+/** Province, city and district, as names or as region ids (each record says which). */
+export type Regions<Region> = { address: Region; address2: Region; address3: Region }
+
+/** The regions and the street. */
+export type Place<Region = string> = Regions<Region> & { address4: string }
 
 export interface RegionNode {
   text: string

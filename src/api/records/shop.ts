@@ -61,6 +61,9 @@ export interface CartLine {
   num: Numeric
 }
 
+/** The `type` of a goods line that is a gift box. */
+export const GIFT_BOX = 2
+
 /** A goods line of a settle answer, an order or a plan. */
 export interface OrderGoodsLine extends CartLine {
   /** Its order. */
@@ -94,7 +97,8 @@ export interface Order {
   reducedprice: Numeric
   order_remark: string
   times: string
-  address?: Place & { name: string; phone: string }
+  /** The receiver; its `price` is the freight. */
+  address?: Place & { name: string; phone: string; price?: Numeric }
   express?: Shipment[]
   shoplist?: OrderGoodsLine[]
 }

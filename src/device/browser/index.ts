@@ -1,5 +1,6 @@
 import type { Device } from '../types'
 import { clipboard } from './clipboard'
+import { payment } from './payment'
 import { phone } from './phone'
 import { pictures } from './pictures'
 import { runtime } from './runtime'
@@ -7,6 +8,7 @@ import { storage } from './storage'
 
 export const browserDevice: Device = {
   ...clipboard,
+  ...payment,
   ...phone,
   ...pictures,
   ...runtime,
