@@ -1,4 +1,5 @@
 import { Hono } from 'hono'
+import { adminPage } from './adminPage'
 import { api } from './api'
 import { control } from './control'
 import { mapService } from './map'
@@ -9,6 +10,7 @@ import { uploads } from './uploads'
 
 /** The stand-in for the API server and the content server. */
 export const app = new Hono()
+  .route('/', adminPage)
   .route('/', api)
   .route('/', cashier)
   .route('/', control)

@@ -3,6 +3,7 @@ import type { NewsDetail } from '@/api/records'
 import { isOne, toNumber } from '@/utils/numbers'
 import { byId, type Caller, done, type Handlers, ok, pageOf, refuse, removeWhere } from '../handlers'
 import { type Article, articles, FREE_TUTOR, listForm, readerOf, readers } from '../seed/articles'
+import { catalogue, goodsRecord } from '../seed/goods'
 
 const articleOf = (id: number | string) => byId(articles, id, '文章')
 
@@ -22,6 +23,7 @@ function detailOf(article: Article, { world, visitor }: Caller): NewsDetail {
   const { path, ...fields } = article
   const [one, two, three] = path
   const reader = visitor && readerOf(world, visitor)
+  const goods = catalogue(world)
   const likes = [...readers(world).values()].filter(({ liked }) => liked.has(article.id)).length
   return {
     ...fields,
@@ -32,7 +34,7 @@ function detailOf(article: Article, { world, visitor }: Caller): NewsDetail {
     one_kind: { name: one.name },
     two_kind: { name: two.name },
     three_kind: { name: three.name },
-    goodslist: [],
+    goodslist: [0, 1].flatMap((n) => goods[(article.id * 2 + n) % goods.length] ?? []).map(goodsRecord),
     randnews: relatedTo(article).map(listForm),
   }
 }

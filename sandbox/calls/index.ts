@@ -3,6 +3,9 @@ import { accountHandlers } from './account'
 import { articleHandlers } from './articles'
 import { cartHandlers } from './cart'
 import { contactHandlers } from './contacts'
+import { coinHandlers } from './coins'
+import { courseHandlers } from './courses'
+import { feedHandlers } from './feeds'
 import { goodsHandlers } from './goods'
 import { openDataHandlers } from './openData'
 import { orderHandlers } from './orders'
@@ -12,6 +15,9 @@ export const handlers = {
   ...articleHandlers,
   ...cartHandlers,
   ...contactHandlers,
+  ...coinHandlers,
+  ...courseHandlers,
+  ...feedHandlers,
   ...goodsHandlers,
   ...openDataHandlers,
   ...orderHandlers,

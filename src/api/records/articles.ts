@@ -1,5 +1,6 @@
 import type { Numeric } from '@/utils/numbers'
 import type { PageResult } from './common'
+import type { Course } from './courses'
 import type { GoodsSummary } from './shop'
 
 export const ArticleKind = { ReadAloud: 1, Video: 2, Audio: 3, Text: 4 } as const
@@ -116,7 +117,8 @@ export interface AuthorPage {
   /** `url` is the author's picture. */
   kind?: { url: string }
   data?: AuthorColumn[]
-  list?: PageResult<News>
+  /** Courses in a column whose `type_id` is 2. */
+  list?: PageResult<News | Course>
 }
 
 export interface SpokenTrack {

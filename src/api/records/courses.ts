@@ -17,7 +17,7 @@ export interface Course {
   issignup: Numeric
   /** 1: the user has registered. */
   people: Numeric
-  /** 2: it has no timetable. */
+  /** 1 online course, 2 event without a timetable, 3 camp. */
   kind_value: Numeric
 }
 

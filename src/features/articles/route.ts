@@ -1,7 +1,7 @@
-import { ArticleKind, type News } from '@/api'
+import { ArticleKind, type CategoryTile, type News } from '@/api'
 import { passesGate, type SignedOut } from '@/features/account/gate'
 import { openPage } from '@/shell'
-import { toNumber } from '@/utils/numbers'
+import { isOne, toNumber } from '@/utils/numbers'
 
 type Routed = Pick<News, 'id' | 'kind_id' | 'url'>
 
@@ -25,6 +25,13 @@ export function openGatedArticle(article: Routed, signedOut?: SignedOut): void {
 
 export function openAuthor(author_name: string): void {
   openPage('authorArticleList', { author_name })
+}
+
+/** Opens what a tile of a tab line stands for: an author, its sub-categories or its articles. */
+export function openTile({ id, name: title, isauthor, total }: CategoryTile, value: number): void {
+  if (isOne(isauthor)) openAuthor(title)
+  else if (toNumber(total) > 1) openPage('secondArticle', { id, title, value })
+  else openPage('articleList', { id, title, value, level_id: 2 })
 }
 
 /** Video and audio articles, whose covers carry the play badge. */
