@@ -6,6 +6,8 @@ import { contactHandlers } from './contacts'
 import { coinHandlers } from './coins'
 import { courseHandlers } from './courses'
 import { feedHandlers } from './feeds'
+import { clientHandlers } from './clients'
+import { clientRecordHandlers } from './clientRecords'
 import { goodsHandlers } from './goods'
 import { openDataHandlers } from './openData'
 import { orderHandlers } from './orders'
@@ -18,6 +20,8 @@ export const handlers = {
   ...coinHandlers,
   ...courseHandlers,
   ...feedHandlers,
+  ...clientHandlers,
+  ...clientRecordHandlers,
   ...goodsHandlers,
   ...openDataHandlers,
   ...orderHandlers,

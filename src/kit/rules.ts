@@ -19,6 +19,7 @@ const ruleOf =
 
 export const required = ruleOf((text) => text.trim() !== '')
 export const digits = ruleOf((text) => /^\d+$/.test(text))
+export const decimal = ruleOf((text) => /^-?\d+(\.\d+)?$/.test(text))
 /** For an agreement's check box, which is 1 when ticked. */
 export const ticked = ruleOf((text) => text === '1')
 export const mobile = ruleOf(isMobile)

@@ -3,14 +3,22 @@ import type { Numeric } from '@/utils/numbers'
 /** GCJ-02 coordinates. */
 export type LatLng = { lat: Numeric; lng: Numeric }
 
+export const ClientStatus = { Prospect: 0, Client: 1 } as const
+
+export const VisitType = { InPerson: 1, Phone: 2, Chat: 3, Other: 4 } as const
+
+/** `address_name` is the name of the place. */
+export type Located = LatLng & { address_name?: string; address: string }
+
 export type ClientFields = LatLng & {
-  /** The contact person, and their position in the company. */
   name: string
+  /** The job title. */
   position: string
   phone: string
   company: string
-  /** The company's field. */
+  /** What the client is good at. */
   begoodat: string
+  /** 1 a person; anything else a company. */
   type_id: Numeric
   /** The pool company it was taken from, and the app user it is linked to; 0 for none. */
   qy_id: Numeric
@@ -28,13 +36,15 @@ export type ClientFields = LatLng & {
 
 export type Client = ClientFields & {
   id: Numeric
-  user?: { daoshidata?: object; vpdata?: object; ywydata?: object }
+  /** Each is 1 when the client is a tutor, a group VIP or a salesperson of the app. */
+  user?: { daoshidata?: Numeric; vpdata?: Numeric; ywydata?: Numeric }
 }
 
-export type PoolCompany = LatLng & {
+export type PoolCompany = Located & {
   /** Sent as `qy_id`. */
   id: Numeric
   name: string
+  url: string
   /** Metres from the position that was sent. */
   distance: Numeric
 }
@@ -42,6 +52,8 @@ export type PoolCompany = LatLng & {
 export interface MapMarker {
   latitude: Numeric
   longitude: Numeric
+  iconPath?: string
+  title?: string
 }
 
 /** What visit and health records share, as it is sent: `url` holds the pictures joined by ",". */
@@ -55,8 +67,7 @@ type ClientRecordFields = {
   visit_date: string
 }
 
-export type VisitFields = ClientRecordFields &
-  LatLng & { type_id: Numeric; type_name: string; pid: Numeric; address: string }
+export type VisitFields = ClientRecordFields & Located & { type_id: Numeric; type_name: string; pid: Numeric }
 export type HealthFields = ClientRecordFields & { method: string; remarks: string }
 /** `beizhu` is the remark. */
 export type ReportFields = { id: Numeric; name: string; url: string; timess: string; beizhu: string }
