@@ -5,6 +5,8 @@ export type Point = { latitude: number; longitude: number }
 
 export type MapPlace = Point & { name: string; address: string }
 
+export type Marker = Point & { iconPath: string; title?: string }
+
 /** Where a map stands while it knows no better. */
 export const DEFAULT_CENTRE: Point = { latitude: 39.909, longitude: 116.39742 }
 
