@@ -1,0 +1,2 @@
+export { type AudioItem, audioItem, formatSeconds } from './audioItem'
+export { Tonbox } from './Tonbox'
