@@ -3,9 +3,11 @@ import { adminPage } from './adminPage'
 import { api } from './api'
 import { control } from './control'
 import { mapService } from './map'
+import { media } from './media'
 import { pictures } from './pictures'
 import { tracking } from './tracking'
 import { cashier } from './trades'
+import { site } from './site'
 import { uploads } from './uploads'
 
 /** The stand-in for the API server and the content server. */
@@ -15,8 +17,10 @@ export const app = new Hono()
   .route('/', cashier)
   .route('/', control)
   .route('/', mapService)
+  .route('/', media)
   .route('/', pictures)
   .route('/', tracking)
+  .route('/', site)
   .route('/', uploads)
 
 /** The addresses that belong to the sandbox. Everything else is the app's. */

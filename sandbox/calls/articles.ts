@@ -4,6 +4,7 @@ import { isOne, toNumber } from '@/utils/numbers'
 import { byId, type Caller, done, type Handlers, ok, pageOf, refuse, removeWhere } from '../handlers'
 import { type Article, articles, FREE_TUTOR, listForm, readerOf, readers } from '../seed/articles'
 import { catalogue, goodsRecord } from '../seed/goods'
+import { playbackOf } from './playback'
 
 const articleOf = (id: number | string) => byId(articles, id, '文章')
 
@@ -40,9 +41,10 @@ function detailOf(article: Article, { world, visitor }: Caller): NewsDetail {
 }
 
 export const articleHandlers = {
-  shownews({ id }, caller) {
-    const article = articleOf(id)
-    return mayRead(article, caller) ? ok(detailOf(article, caller)) : refuse('成为会员后可查看')
+  shownews(fields, caller) {
+    const article = articleOf(fields.id)
+    if (!mayRead(article, caller)) refuse('成为会员后可查看')
+    return ok({ ...detailOf(article, caller), ...playbackOf(article, fields, caller) })
   },
 
   addNewsCollect({ news_id }, { world, user }) {

@@ -11,6 +11,7 @@ import { clientRecordHandlers } from './clientRecords'
 import { goodsHandlers } from './goods'
 import { openDataHandlers } from './openData'
 import { orderHandlers } from './orders'
+import { playbackHandlers } from './playback'
 
 export const handlers = {
   ...accountHandlers,
@@ -25,4 +26,5 @@ export const handlers = {
   ...goodsHandlers,
   ...openDataHandlers,
   ...orderHandlers,
+  ...playbackHandlers,
 } satisfies Handlers

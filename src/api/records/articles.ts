@@ -47,7 +47,7 @@ export interface NewsDetail extends News {
   /** 1 single item, 2 series of chapters. */
   model_id: Numeric
   /** A single item's file, or a series' chapters. */
-  video_str?: string | SeriesItem[]
+  video_str?: string | Chapter[]
   /** A single item's length in seconds. */
   videotime?: Numeric
   /** The series item to play first, and the position in it to resume at. */
@@ -71,8 +71,22 @@ export interface NewsDetail extends News {
   randnews?: News[]
 }
 
+/** What plays in a series: a section, or a chapter without sections. */
 export interface SeriesItem {
   id: Numeric
+  /** Title. */
+  webfile: string
+  /** The audio or video file. */
+  weburl?: string
+  /** Length, as "00:05:30". */
+  weburltime?: string
+  /** Not a time: the id of the matching item in the twin article. */
+  mp3time?: Numeric
+}
+
+export interface Chapter extends SeriesItem {
+  /** Its sections. */
+  list?: SeriesItem[]
 }
 
 export interface Category {
