@@ -94,8 +94,8 @@ const pictures: Record<string, string> = {
   'commom/kuaidi.png': tile('truck'),
 
   'audio/playbg.png': badge('music', TINT, { stroke: DEEP }, 192),
-  'audio/play.png': badge('play', MAIN, solid(WHITE), 144, 2),
-  'audio/stop.png': badge('pause', MAIN, solid(WHITE), 144),
+  'audio/play.png': badge('play', 'none', solid(WHITE), 144, 2),
+  'audio/stop.png': badge('pause', 'none', solid(WHITE), 144),
   'audio/pre.png': glyph('skip-back', solid(GREY)),
   'audio/next.png': glyph('skip-forward', solid(GREY)),
   'audio/dingshi.png': tab('alarm-clock'),
