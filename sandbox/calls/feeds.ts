@@ -15,8 +15,9 @@ const filedUnder = (category: Category) => articles.filter(({ path }) => path.in
 const atLevel = (level: number, typeid: number | string) =>
   categories.filter((category) => category.level === level && category.typeid === Number(typeid))
 
-/** All articles in an order that mixes the categories. */
-const mixed = articles.toSorted((a, b) => (((a.id - 1) * 29) % 73) - (((b.id - 1) * 29) % 73))
+/** All articles in an order that mixes the categories and the card styles: every fifteenth, round and round. */
+const place = ({ id }: Article) => ((id - 1) * 39) % 73
+const mixed = articles.toSorted((a, b) => place(a) - place(b))
 
 function tileOf(category: Category): CategoryTile {
   const { id, name, icon } = category
