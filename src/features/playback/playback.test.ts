@@ -118,17 +118,16 @@ describe('phone calls', () => {
 })
 
 test('the sleep timer stops the sound, counted from the last choice', async () => {
-  phone.length = 10_000
   const { playback, timer } = open(() => {
     const playback = usePlayback()
     return { playback, timer: useSleepTimer(playback.stop) }
   })
   playback.setAudio(audioItem({ src: 'a' }))
   playback.play()
-  timer.setTiming(30)
-  await pass(600)
-  timer.setTiming(30)
-  await pass(1799)
+  timer.setTiming(2)
+  await pass(60)
+  timer.setTiming(2)
+  await pass(119)
   expect([phone.playing, timer.remaining.value]).toEqual([true, 1])
   await pass(1)
   expect([phone.playing, timer.remaining.value]).toEqual([false, 0])
