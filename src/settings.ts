@@ -12,5 +12,6 @@ export const settings = {
   statisticsUrl: env.VITE_STATISTICS === 'off' ? '' : (env.VITE_STATISTICS_URL ?? ''),
   mapTiles: env.VITE_MAP_TILES || '/media/map/{z}/{x}/{y}.svg',
   geocoder: env.VITE_GEOCODER || '/media/map/places',
+  memberPassword: env.VITE_MEMBER_PASSWORD || '123456',
   customerChat: { corpId: env.VITE_CHAT_CORP_ID ?? '', url: env.VITE_CHAT_URL ?? '' },
 }

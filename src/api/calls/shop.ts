@@ -78,11 +78,11 @@ export const shopCalls = {
   receivingOrder: post<ById>('/api.auth.order/receiving'),
 
   getAddress: post<{ keyword: string } | ById, Address[]>('/api.auth.address/get'),
-  setAddress: post<ContactFields & { moren: number }>('/api.auth.address/set'),
+  setAddress: post<ContactFields & { moren: Numeric }>('/api.auth.address/set'),
   removeAddress: post<ById>('/api.auth.address/remove'),
   copyaddress: post<{ content: string }, ParsedAddress>('/api.auth.address/copyaddress'),
 
   getFamily: postOneOf<[Paged, PageResult<Family>] | [NoFields | ById, Family[]]>('/api.auth.family/get'),
-  setFamily: post<ContactFields & { password: string }>('/api.auth.family/set'),
+  setFamily: post<ContactFields & { password?: string }>('/api.auth.family/set'),
   removeFamily: post<ById>('/api.auth.family/remove'),
 }

@@ -5,6 +5,8 @@ import type { Numeric } from '@/utils/numbers'
 /** For each row with changes under way: how many, and the last quantity that the server accepted. */
 const unsettled = new WeakMap<object, { requests: number; accepted: Numeric | undefined }>()
 
+export const reportRefusedQuantity = ({ info }: Answer<unknown>) => flashMessage(info || '添加失败')
+
 /** Shows a new quantity at once and sends it. If the server does not take it, the old one comes back. */
 export async function changeQuantity<Field extends string, Data>(
   row: { [Key in Field]?: Numeric },
@@ -19,7 +21,7 @@ export async function changeQuantity<Field extends string, Data>(
 
   const answer = await send()
   if (answer.ok) change.accepted = quantity
-  else flashMessage(answer.info || '添加失败')
+  else reportRefusedQuantity(answer)
   if (--change.requests === 0) {
     unsettled.delete(row)
     row[field] = change.accepted
