@@ -16,6 +16,7 @@ async function chooseRegion(app: App) {
 test('add a receiver, with the clipboard denied, and pick it at the checkout', async ({ app }) => {
   await app.open('confirmOrder', { id: 1, iscart: 0 })
   await app.button(/林晓慧/).click()
+  await expect(cardOf(app, '林晓慧')).toContainText('默认')
   await app.button('添加').click()
   await app.fill({ 请填写收件人的姓名: '赵明', 请填写手机号码: '13712345678', 请填写详细地址: '津塘路 9 号' })
   await expect(app.button('删除')).toBeHidden()
@@ -91,6 +92,7 @@ for (const [screen, read, save] of [
 
 test('add and remove a family member', async ({ app }) => {
   await app.open('familyGroup')
+  await expect(cardOf(app, '王秀兰')).toContainText('母亲')
   await app.button('添加成员').click()
   await app.fill({ 请填写Ta的姓名: 'Tom', 请填写Ta的电话: '13712345678', 请填写详细地址: '津塘路 9 号' })
   await submit(app, '添加')

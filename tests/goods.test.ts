@@ -8,7 +8,7 @@ const CORN = '甜糯玉米糁'
 
 for (const screen of ['commodityList', 'searchCommodity', 'shoppingCart'] as const) {
   test(`${screen}: a quantity that is refused or lost goes back`, async ({ app }) => {
-    await app.open(screen, screen === 'commodityList' ? { id: 46 } : {})
+    await (screen === 'commodityList' ? app.open(screen, { id: 46 }) : app.open(screen))
     if (screen === 'searchCommodity') {
       await app.fill({ 请搜索商品关键词: '玉米' })
       await app.button('搜索').click()
