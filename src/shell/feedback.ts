@@ -35,13 +35,13 @@ export function hideBusy(): void {
 export interface DialogOptions {
   title?: string
   content?: string
-  /** For a content of several labelled lines. */
-  align?: 'left'
   confirmText?: string
   /** False for a dialog with one button. */
   cancelText?: string | false
-  /** Whether a tap beside the dialog cancels it. */
-  cancelOutside?: boolean
+  /** A tap outside cancels it. */
+  dismissible?: boolean
+  /** For a content of several labelled lines. */
+  align?: 'left'
 }
 
 export interface SheetOptions<Action extends string = string> {

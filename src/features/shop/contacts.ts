@@ -20,7 +20,7 @@ export const placeRules = {
 }
 
 export const confirmRemoval = () =>
-  confirmDialog({ content: '删除后无法恢复，请谨慎操作！', cancelOutside: true })
+  confirmDialog({ content: '删除后无法恢复，请谨慎操作！', dismissible: true })
 
 export interface ContactEditor<More = object> {
   model: ContactModel & More

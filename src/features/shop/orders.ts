@@ -21,7 +21,7 @@ export function actionsOf(order: Order): OrderAction[] {
 }
 
 const ask = (content: string, confirmText: string, cancelText: string) =>
-  confirmDialog({ content, confirmText, cancelText, cancelOutside: true })
+  confirmDialog({ content, confirmText, cancelText, dismissible: true })
 
 /** Carries an action out. `changed` runs once the server has cancelled the order or taken its receipt. */
 export async function actOnOrder(

@@ -33,7 +33,7 @@ export function usePasteOffer(model: object): void {
         confirmText: '确认粘贴',
         cancelText: '暂不粘贴',
         align: 'left',
-        cancelOutside: true,
+        dismissible: true,
       })
       if (!confirmed) return
       Object.assign(model, fieldsOf(data))
