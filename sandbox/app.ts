@@ -1,6 +1,6 @@
 import { Hono } from 'hono'
-import { adminPage } from './adminPage'
 import { api } from './api'
+import { backOffice } from './backOffice'
 import { control } from './control'
 import { mapService } from './map'
 import { media } from './media'
@@ -12,8 +12,8 @@ import { uploads } from './uploads'
 
 /** The stand-in for the API server and the content server. */
 export const app = new Hono()
-  .route('/', adminPage)
   .route('/', api)
+  .route('/', backOffice)
   .route('/', cashier)
   .route('/', control)
   .route('/', mapService)

@@ -1,6 +1,14 @@
 import { Hono } from 'hono'
 import { escapeHtml, icon, landscape, paletteOf, svg } from './art'
 
+const medal = (subject: string, rim: string, face: string, ink: string) =>
+  svg(
+    200,
+    200,
+    `<circle cx="100" cy="100" r="100" fill="${rim}"/><circle cx="100" cy="100" r="82" fill="${face}"/>
+    ${icon(subject, 100, 100, 104, { stroke: ink, fill: '#fff' })}`,
+  )
+
 /** Each draws an SVG from a Lucide icon's name, a number that picks colours and shapes, and a caption. */
 const styles = {
   cover: (subject, seed) => svg(750, 450, landscape(subject, seed, 750, 450)),
@@ -20,6 +28,24 @@ const styles = {
       600,
       `<rect width="600" height="600" fill="${ground}"/><circle cx="300" cy="300" r="215" fill="${disc}"/>
       ${icon(subject, 300, 300, 290, { stroke: ink, fill: '#fff', weight: 1 })}`,
+    )
+  },
+  medal: (subject) => medal(subject, '#f2b84b', '#fff0c8', '#a6691a'),
+  lockedMedal: (subject) => medal(subject, '#e0e3e3', '#f4f5f5', '#b5baba'),
+  /** A heading over a ticked list. */
+  benefits(subject, seed, caption) {
+    const [title, line, ...points] = caption.split('|')
+    const ink = paletteOf(seed)[3]
+    const list = points.map(
+      (point, n) =>
+        `${icon('circle-check', 68, 374 + n * 68, 36, { stroke: ink })}<text x="104" y="${384 + n * 68}" font-size="28">${point}</text>`,
+    )
+    return svg(
+      750,
+      560,
+      `<rect width="750" height="560" fill="#fff"/>${landscape(subject, seed, 750, 320, 0.72)}
+      <g fill="${ink}" font-family="sans-serif"><text x="48" y="130" font-size="52" font-weight="700">${title}</text>
+      <text x="48" y="178" font-size="26">${line}</text><g fill="#26302f">${list.join('')}</g></g>`,
     )
   },
 } satisfies Record<string, (subject: string, seed: number, caption: string) => string>

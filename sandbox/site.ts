@@ -8,6 +8,7 @@ import { secondsOfSound } from './seed/tracks'
 const articleOf = (id: string | undefined) => articles.find((article) => String(article.id) === id)
 
 export const site = new Hono()
+  .get('/images/logo_bg.jpg', (c) => c.redirect('/static/images/logo/logo.png'))
   .get(pageCalls.news_Detail.path, (c) => {
     const article = articleOf(c.req.query('v_id'))
     if (!article) return c.notFound()

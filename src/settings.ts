@@ -8,10 +8,17 @@ export const settings = {
   // The development server proxies the API, so the browser's origin rules do not get in the way.
   apiRoot: rootOf(env.DEV ? undefined : env.VITE_API_ROOT),
   contentRoot: rootOf(env.VITE_CONTENT_ROOT),
+  // Partners type a password there.
+  backOfficeRoot: rootOf(env.VITE_CONTENT_ROOT?.replace(/^http:/, 'https:')),
   testRoot: rootOf(env.VITE_TEST_ROOT),
   statisticsUrl: env.VITE_STATISTICS === 'off' ? '' : (env.VITE_STATISTICS_URL ?? ''),
   mapTiles: env.VITE_MAP_TILES || '/media/map/{z}/{x}/{y}.svg',
   geocoder: env.VITE_GEOCODER || '/media/map/places',
   memberPassword: env.VITE_MEMBER_PASSWORD || '123456',
+  about: {
+    slogan: env.VITE_SLOGAN || '陪伴每一个家庭，好好生活',
+    owner: env.VITE_ABOUT_OWNER || 'Veskor 版权所有',
+    copyright: env.VITE_ABOUT_COPYRIGHT || 'Copyright © Veskor. All Rights Reserved.',
+  },
   customerChat: { corpId: env.VITE_CHAT_CORP_ID ?? '', url: env.VITE_CHAT_URL ?? '' },
 }

@@ -54,6 +54,15 @@ export const accountHandlers = {
 
   getUserInfo: (_, { world, user }) => ok(recordOf(world, user)),
 
+  setUserInfo(fields, { user }) {
+    const { url, name, sex, born_year, born_month, born_day, address4 } = fields
+    const regions = { province_id: fields.address, city_id: fields.address2, area_id: fields.address3 }
+    Object.assign(user, { url, name, sex, born_year, born_month, born_day, address4, ...regions })
+    return done('保存成功')
+  },
+
+  feedback: () => done('感谢您的反馈'),
+
   setpassword({ oldpassword, password }, { user }) {
     if (oldpassword !== user.password) refuse('旧密码不正确')
     user.password = password

@@ -9,9 +9,13 @@ import { feedHandlers } from './feeds'
 import { clientHandlers } from './clients'
 import { clientRecordHandlers } from './clientRecords'
 import { goodsHandlers } from './goods'
+import { jobHandlers } from './jobs'
+import { membershipHandlers } from './membership'
 import { openDataHandlers } from './openData'
 import { orderHandlers } from './orders'
 import { playbackHandlers } from './playback'
+import { tutorHandlers } from './tutors'
+import { walletHandlers } from './wallet'
 
 export const handlers = {
   ...accountHandlers,
@@ -24,7 +28,11 @@ export const handlers = {
   ...clientHandlers,
   ...clientRecordHandlers,
   ...goodsHandlers,
+  ...jobHandlers,
+  ...membershipHandlers,
   ...openDataHandlers,
   ...orderHandlers,
   ...playbackHandlers,
+  ...tutorHandlers,
+  ...walletHandlers,
 } satisfies Handlers

@@ -7,6 +7,7 @@ import type {
   Coupon,
   Course,
   CourseDetail,
+  GroupQuote,
   JobApplication,
   Lesson,
   Medal,
@@ -23,8 +24,10 @@ import type {
 } from '../records'
 import { type NoFields, post, postOneOf, unused } from './define'
 
-type Profile = Place<Numeric> &
-  Pick<UserRecord, 'name' | 'real_name' | 'phone' | 'sex' | 'born_year' | 'born_month' | 'born_day' | 'url'>
+type Profile = Place<Numeric> & { birthday: string } & Pick<
+    UserRecord,
+    'name' | 'real_name' | 'phone' | 'sex' | 'born_year' | 'born_month' | 'born_day' | 'url'
+  >
 type Trade = { trade_no: string }
 
 /** The signed-in user's own account, membership, team, wallet and records. */
@@ -39,18 +42,16 @@ export const centerCalls = {
   signin: post('/api.auth.center/signin'),
   feedback: post<{ name: string; content: string; imgs: string }>('/api.auth.center/feedback'),
 
-  /** With `type` (1 personal, 2 group) it answers the offer of that membership. */
+  /** With `type` (a `VipType`) it answers the offer of that membership. */
   mymedal: postOneOf<[NoFields, Medal[]] | [{ type: Numeric }, VipOffer[]]>('/api.auth.center/mymedal'),
   submitvip: post<NoFields, Trade>('/api.auth.center/submitvip'),
-  chkteamphone: post<{ nums: number; phone: string }, { allprice: Numeric; price: Numeric }>(
-    '/api.auth.center/chkteamphone',
-  ),
+  chkteamphone: post<{ nums: number; phone: string }, GroupQuote>('/api.auth.center/chkteamphone'),
   submitteam: post<{ phone: string }, Trade>('/api.auth.center/submitteam'),
   vipPayment: post<Trade & { payment_code: string; body: string }, PaymentAnswer>('/api.auth.center/payment'),
   myteam: post<Paged, PageResult<TeamMember>>('/api.auth.center/myteam'),
   vipteamlist: post<Paged, PageResult<TeamMember>>('/api.auth.center/vipteamlist'),
   givecoupon: post<ById & { other_userid: Numeric }>('/api.auth.center/givecoupon'),
-  /** `type` 1 income, 2 withdrawals. */
+  /** `type` is a `LedgerType`. */
   myaccount: post<Paged & { type: Numeric }, PageResult<AccountLogRow>>('/api.auth.center/myaccount'),
   ywywithdrawal: post<{ price: Numeric }>('/api.auth.center/ywywithdrawal'),
   setywy: post<{ yinhang: string; name: string; zhanghao: string; agreeStatus: number }>(

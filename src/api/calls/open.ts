@@ -3,49 +3,19 @@ import type {
   ById,
   Course,
   Job,
-  LatLng,
   PageResult,
   Paged,
+  PartnerApplication,
   RegionNode,
   SignedInUser,
   Tutor,
+  TutorApplication,
   VersionRecord,
 } from '../records'
 import { type NoFields, post, unused } from './define'
 
-/** 1 once the user has ticked the agreement. */
-type Agreed = { agreeStatus: number }
-type Credentials = Agreed & { phone: string; password: string }
-type TutorApplication = Agreed & {
-  url: string
-  name: string
-  alipay: string
-  phone: string
-  sex: string
-  born_year: Numeric
-  born_day: Numeric
-  address: string
-  content: string
-}
-/** The `fz_` fields describe the person in charge; `name` is the company. */
-type PartnerApplication = Agreed &
-  LatLng &
-  Record<
-    | 'fz_name'
-    | 'fz_phone'
-    | 'fz_position'
-    | 'fz_email'
-    | 'name'
-    | 'business'
-    | 'qualifications'
-    | 'social_position'
-    | 'url'
-    | 'address'
-    | 'detailaddress'
-    | 'begoodat'
-    | 'phone',
-    string
-  >
+/** `agreeStatus` is 1 once the user has ticked the agreement. */
+type Credentials = { phone: string; password: string; agreeStatus: number }
 
 /** Signing in, and the data that anyone may read. */
 export const openCalls = {

@@ -98,16 +98,23 @@ export type AccountLogRow = LedgerRow & { price: Numeric }
 /** `vk_coin` is the signed change of the coin balance. */
 export type CoinLedgerRow = LedgerRow & { vk_coin: Numeric }
 
+export const LedgerType = { Income: 1, Withdrawals: 2 } as const
+
+/** The medals that lead somewhere. */
+export const MedalId = { GroupVip: 2, Tutor: 4 } as const
+/** Any other status is locked. */
+export const MedalStatus = { Unlocked: 1, UnderReview: 2 } as const
+
 export interface Medal {
-  /** 2 group VIP, 4 tutor. */
   id: Numeric
   title: string
   /** The picture while locked, and once unlocked. */
   icon: string
   icon2: string
-  /** 1 unlocked; 2 (tutor) under review. */
   status: Numeric
 }
+
+export const VipType = { Personal: 1, Group: 2 } as const
 
 export interface VipOffer {
   price: Numeric
@@ -116,6 +123,9 @@ export interface VipOffer {
   /** A picture of the benefits. */
   table: string
 }
+
+/** Yuan for the whole group, and for each person. */
+export type GroupQuote = { allprice: Numeric; price: Numeric }
 
 export interface Job {
   id: Numeric
@@ -127,11 +137,49 @@ export interface Job {
   ismy: Numeric
 }
 
+export const ApplicationStatus = { Pending: 1, Handled: 2 } as const
+
 export interface JobApplication {
+  /** The job's. */
+  id: Numeric
   name: string
-  /** 1 pending, 2 handled. */
   status: Numeric
   times: string
+}
+
+export type TutorApplication = Record<'url' | 'name' | 'phone' | 'sex' | 'address' | 'content', string> & {
+  /** The WeChat id. */
+  alipay: string
+  /** The identity number. */
+  born_day: string
+  /** The whole birth date, as "1968-03-07". */
+  born_year: string
+  /** Always 0. */
+  agreeStatus: number
+}
+
+export type PartnerApplication = {
+  /** The `fz_` fields describe the person in charge. */
+  fz_name: string
+  fz_phone: string
+  fz_position: string
+  fz_email: string
+  /** The company. */
+  name: string
+  business: string
+  qualifications: string
+  social_position: string
+  /** The picture of the business licence. */
+  url: string
+  address: string
+  detailaddress: string
+  lat: Numeric
+  lng: Numeric
+  begoodat: string
+  /** The signed-in user's. */
+  phone: string | undefined
+  /** Always 0. */
+  agreeStatus: number
 }
 
 export interface TutorTags {

@@ -1,4 +1,4 @@
-import { isAuthentication, isLogin, isVip } from '@/api'
+import { isAuthentication, isLogin, isVip, VipType } from '@/api'
 import { confirmDialog, flashMessage, openPage } from '@/shell'
 
 /**
@@ -7,13 +7,10 @@ import { confirmDialog, flashMessage, openPage } from '@/shell'
  */
 export type SignedOut = 'message' | { backurl?: string }
 
-/** The `id` of the group membership on the purchase screen. */
-const GROUP_VIP = 2
-
 const askToGo = (content: string) => confirmDialog({ title: '提示', content, confirmText: '前往' })
 
 export async function offerMembership(content = '成为会员后可查看'): Promise<void> {
-  if (await askToGo(content)) openPage('becomeVip', { id: GROUP_VIP })
+  if (await askToGo(content)) openPage('becomeVip', { id: VipType.Group })
 }
 
 export async function offerVerification(): Promise<void> {

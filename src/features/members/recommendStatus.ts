@@ -1,0 +1,4 @@
+import { storedValue } from '@/shell'
+
+/** Whether the user has turned personal recommendation on. */
+export const recommendStatus = storedValue('recommendStatus', (stored) => stored === true)
