@@ -18,12 +18,6 @@ const markers = (app: App) => app.screen.locator('.map-marker')
 const uploadsEnd = (app: App, count: number) =>
   expect(app.button(/查看图片\d/).locator('img[src^="http"]')).toHaveCount(count)
 
-/** Taps a throttled button that has been tapped before. */
-async function tapAgain(app: App, name: string) {
-  await app.page.waitForTimeout(1000)
-  await app.button(name).click()
-}
-
 test('a client is added with a shrunk avatar and a place from the map', async ({ app }) => {
   await app.open('clientList')
   await app.button('添加客户').click()
@@ -49,10 +43,10 @@ test('a client is added with a shrunk avatar and a place from the map', async ({
 
   await app.fault({ call: 'upload', delay: 2500 })
   await pickPicture(app)
-  await tapAgain(app, '添加')
+  await app.tapAgain('添加')
   await expect(app.message).toContainText('请耐心等待图片上传完成')
   await uploadsEnd(app, 1)
-  await tapAgain(app, '添加')
+  await app.tapAgain('添加')
 
   await expect(cards(app).first()).toContainText('钱小雨')
   const [sent, ...more] = await app.sent('customerAdd')
@@ -296,7 +290,7 @@ test('any user files, edits and deletes a checkup report', async ({ app }) => {
   await app.choose(lastYear)
   await app.choose('确认')
   await expect(complaints(app)).toHaveCount(0)
-  await tapAgain(app, '添加')
+  await app.tapAgain('添加')
 
   await app.button('入职体检').click()
   await app.fill({ 请填写报告标题: '年度体检' })

@@ -1,5 +1,5 @@
 import type { Goods, GoodsCategory, GoodsComment } from '@/api/records'
-import { dayText } from '@/utils/dates'
+import { daysAgo } from '../days'
 import { byId } from '../handlers'
 import { avatar, picture } from '../pictures'
 import { state, type World } from '../world'
@@ -197,7 +197,7 @@ export const comments = state((world) =>
       name: reviewers[(id + n) % reviewers.length] ?? '',
       url: avatar(id + n),
       content: reviews[(id + n) % reviews.length] ?? '',
-      time: dayText(new Date(Date.now() - (n * 3 + 1) * 86_400_000)),
+      time: daysAgo(n * 3 + 1),
     })),
   ),
 )

@@ -57,6 +57,12 @@ export class App {
     return this.screen.getByRole('button', { name, exact: true })
   }
 
+  /** Taps a throttled button that has been tapped before. */
+  async tapAgain(name: string | RegExp) {
+    await this.page.waitForTimeout(1000)
+    await this.button(name).click()
+  }
+
   /** Types into the top screen's fields, each found by its placeholder. */
   async fill(fields: Record<string, string>) {
     for (const [placeholder, text] of Object.entries(fields)) {

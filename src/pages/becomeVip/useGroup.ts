@@ -6,8 +6,6 @@ import { oneAtATime } from '@/utils/oneAtATime'
 
 export const SMALLEST_GROUP = 3
 
-export type Group = ReturnType<typeof useGroup>
-
 /** The people of a group membership, the buyer first, and what the server asks for them. */
 export function useGroup() {
   const phones = ref<string[]>([])
