@@ -24,7 +24,9 @@ export const jobs = rows.map(([name, duty, need], n) => ({
   content: `<p><b>岗位职责：</b>${duty}<br><b>任职要求：</b>${need}<br><b>工作地点：</b>杭州市西湖区</p>`,
 }))
 
+type Application = { user_id: number; job_id: number; status: number; times: string }
+
 /** The latest first. */
-export const applications = state(() => [
-  { user_id: 2, job_id: 5, status: ApplicationStatus.Handled as number, times: daysAgo(12) },
+export const applications = state((): Application[] => [
+  { user_id: 2, job_id: 5, status: ApplicationStatus.Handled, times: daysAgo(12) },
 ])
