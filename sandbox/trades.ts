@@ -1,11 +1,12 @@
 // The payment provider: trades that wait for money, and the cashier page on which they are paid.
+import { randomUUID } from 'node:crypto'
 import { Hono } from 'hono'
 import type { Channel, PaymentAnswer } from '@/api/records'
 import { escapeHtml } from './art'
 import { type Caller, Refusal, refuse } from './handlers'
 import { htmlPage } from './htmlPage'
 import { picture } from './pictures'
-import { nextId, state, type World, worldOf } from './world'
+import { nextId, state, type World } from './world'
 
 interface Trade {
   title: string
@@ -20,7 +21,10 @@ export const channels: Channel[] = [
   { code: 'card', name: '银行卡支付', cover: picture('object', 'credit-card', 1) },
 ]
 
-const trades = state(() => new Map<string, Trade & { paid?: boolean }>())
+type OpenTrade = Trade & { paid?: boolean }
+const trades = state(() => new Map<string, OpenTrade>())
+/** By the ticket in a cashier page's address. The embedded page sends no cookie that would name its world. */
+const atCashier = new Map<string, OpenTrade>()
 
 /** Registers something to be paid for, and answers its trade number. */
 export function openTrade(world: World, trade: Trade): string {
@@ -33,10 +37,12 @@ export const isPaid = (world: World, trade_no: string) => trades(world).get(trad
 
 /** What a payment call answers for a trade: the address of its cashier page. */
 export function paymentOf({ world, origin }: Caller, trade_no: string, payment_code: string): PaymentAnswer {
-  if (!trades(world).has(trade_no)) refuse('交易不存在')
-  if (isPaid(world, trade_no)) refuse('该交易已支付')
+  const trade = trades(world).get(trade_no) ?? refuse('交易不存在')
+  if (trade.paid) refuse('该交易已支付')
   if (!channels.some(({ code }) => code === payment_code)) refuse('请选择支付方式')
-  return { provider: payment_code, param: `${origin}/__sandbox/cashier/${trade_no}` }
+  const ticket = randomUUID()
+  atCashier.set(ticket, trade)
+  return { provider: payment_code, param: `${origin}/__sandbox/cashier/${ticket}` }
 }
 
 const cashierPage = ({ title, amount }: Trade) =>
@@ -48,7 +54,7 @@ const cashierPage = ({ title, amount }: Trade) =>
     <button id="pay" class="main">确认支付</button>
     <button id="cancel">取消支付</button>
     <script>
-      const report = (payment) => parent.postMessage({ payment }, location.origin)
+      const report = (payment) => parent.postMessage({ payment }, new URL(location.href).origin)
       cancel.onclick = () => report('cancelled')
       pay.onclick = async () => {
         const answer = await fetch(location.href, { method: 'POST' }).catch(() => undefined)
@@ -59,13 +65,14 @@ const cashierPage = ({ title, amount }: Trade) =>
 
 /** A POST to a cashier page's address pays its trade, whether or not the app hears of it. */
 export const cashier = new Hono()
-  .get('/__sandbox/cashier/:trade_no', (c) => {
-    const trade = trades(worldOf(c)).get(c.req.param('trade_no'))
+  .get('/__sandbox/cashier/:ticket', (c) => {
+    const trade = atCashier.get(c.req.param('ticket'))
     return trade ? c.html(cashierPage(trade)) : c.notFound()
   })
   .post((c) => {
-    const trade = trades(worldOf(c)).get(c.req.param('trade_no'))
+    const trade = atCashier.get(c.req.param('ticket'))
     if (!trade) return c.notFound()
+    c.header('access-control-allow-origin', '*')
     try {
       if (!trade.paid) trade.onPaid()
     } catch (error) {

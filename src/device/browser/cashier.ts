@@ -5,18 +5,17 @@ const LAYOUT = `
     <button style="width: 64px; height: 100%; text-align: center">关闭</button>
     <h2 style="flex: 1; margin-right: 64px; font-size: 16px; text-align: center">收银台</h2>
   </header>
-  <iframe title="收银台" sandbox="allow-scripts allow-forms allow-same-origin" style="flex: 1; border: 0"></iframe>`
+  <iframe title="收银台" sandbox="allow-scripts allow-forms" style="flex: 1; border: 0"></iframe>`
 
 const COVER = `display: flex; flex-direction: column; width: var(--app-width); max-width: none; height: 100%;
   max-height: none; padding: var(--safe-top) 0 0; border: 0; color: inherit`
 
 /**
  * Shows a cashier page over the app until it posts `{ payment }` to its parent. Only "paid" counts, and only
- * from that very frame at the origin that the server named.
+ * from that very frame. Like any embedded page it gets no origin, so it cannot reach the app or its storage.
  */
 export function openCashier(address: string, cancel: AbortSignal): Promise<boolean> {
   if (!isWebAddress(address) || cancel.aborted) return Promise.resolve(false)
-  const { origin } = new URL(address)
 
   const dialog = Object.assign(document.createElement('dialog'), { innerHTML: LAYOUT, ariaLabel: '收银台' })
   dialog.style.cssText = COVER
@@ -33,7 +32,7 @@ export function openCashier(address: string, cancel: AbortSignal): Promise<boole
       resolve(paid)
     }
     function onMessage(event: MessageEvent<{ payment?: unknown } | null>) {
-      if (event.source !== frame.contentWindow || event.origin !== origin) return
+      if (event.source !== frame.contentWindow) return
       if (event.data?.payment) finish(event.data.payment === 'paid')
     }
     const giveUp = () => finish(false)
