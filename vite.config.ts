@@ -6,6 +6,7 @@ import { loadEnv } from 'vite'
 import { defineConfig } from 'vitest/config'
 import manifest from './package.json' with { type: 'json' }
 import { sandbox } from './sandbox/plugin.ts'
+import { contentPolicy } from './scripts/contentPolicy.ts'
 import { layoutUnits, noOutsideFonts } from './scripts/styles.ts'
 
 const alias = { '@': fileURLToPath(new URL('src', import.meta.url)) }
@@ -13,7 +14,8 @@ const alias = { '@': fileURLToPath(new URL('src', import.meta.url)) }
 export default defineConfig(({ mode }) => {
   // Tests always run against the sandbox, whatever a developer's .env points at.
   const envDir = mode === 'test' ? false : '.'
-  const apiRoot = loadEnv(mode, envDir).VITE_API_ROOT
+  const env = loadEnv(mode, envDir)
+  const apiRoot = env.VITE_API_ROOT
   const server = {
     host: '127.0.0.1',
     port: Number(process.env.PORT ?? 5173),
@@ -25,6 +27,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       vue({ features: { optionsAPI: false } }),
       components({ resolvers: [VantResolver()], dirs: [], dts: false }),
+      contentPolicy(env),
       !apiRoot && !process.env.VITEST && sandbox(alias),
     ],
     define: { 'import.meta.env.VITE_VERSION': JSON.stringify(manifest.version) },
