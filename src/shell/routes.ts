@@ -39,9 +39,11 @@ type QueryKey<Name extends PageName> = Pages[Name] extends { query: readonly (in
 /** The query as a screen reads it: a key that was not given is the empty text. */
 export type Query<Name extends PageName> = Record<QueryKey<Name>, string>
 /** The query as an opener gives it. */
-export type QueryInput<Name extends PageName> = [QueryKey<Name>] extends [never]
-  ? Record<string, never>
-  : Partial<Record<QueryKey<Name>, Fields[string]>>
+export type QueryInput<Name extends PageName> = Name extends unknown
+  ? [QueryKey<Name>] extends [never]
+    ? Record<string, never>
+    : Partial<Record<QueryKey<Name>, Fields[string]>>
+  : never
 
 export interface Tab {
   name: TabName
