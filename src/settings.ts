@@ -20,5 +20,6 @@ export const settings = {
     owner: env.VITE_ABOUT_OWNER || 'Veskor 版权所有',
     copyright: env.VITE_ABOUT_COPYRIGHT || 'Copyright © Veskor. All Rights Reserved.',
   },
+  shareQrCode: env.VITE_SHARE_QR_CODE || '/static/images/logo/logo.png',
   customerChat: { corpId: env.VITE_CHAT_CORP_ID ?? '', url: env.VITE_CHAT_URL ?? '' },
 }

@@ -11,6 +11,7 @@ import { clientRecordHandlers } from './clientRecords'
 import { goodsHandlers } from './goods'
 import { jobHandlers } from './jobs'
 import { membershipHandlers } from './membership'
+import { lessonHandlers } from './lessons'
 import { openDataHandlers } from './openData'
 import { orderHandlers } from './orders'
 import { playbackHandlers } from './playback'
@@ -30,6 +31,7 @@ export const handlers = {
   ...goodsHandlers,
   ...jobHandlers,
   ...membershipHandlers,
+  ...lessonHandlers,
   ...openDataHandlers,
   ...orderHandlers,
   ...playbackHandlers,

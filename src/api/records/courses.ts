@@ -17,20 +17,25 @@ export interface Course {
   issignup: Numeric
   /** 1: the user has registered. */
   people: Numeric
-  /** 1 online course, 2 event without a timetable, 3 camp. */
   kind_value: Numeric
 }
 
+/** The `url_kind` of a course, a part or a lesson. A part of any other kind is only text. */
+export const Medium = { Video: 1, Audio: 2, Parts: 4 } as const
+/** A course's `kind_value`. An event has no timetable. */
+export const CourseKind = { Online: 1, Event: 2, Camp: 3 } as const
+
 export interface CourseDetail extends Course, CouponOffer {
-  /** 1 video, 2 audio, 4 several parts, each with its own medium. */
   url_kind: Numeric
   /** The lessons, or with `url_kind` 4 the parts. */
   list?: LessonSummary[] | CoursePart[]
   /** 1: the introduction lists the lessons. */
   showlist: Numeric
+  /** Purchase notes, HTML. */
   note: string
   /** HTML. */
   content: string
+  /** The background of the share poster. */
   poster: string
   /** The sharer that the server has bound. */
   tid: Numeric
@@ -56,8 +61,13 @@ export interface LessonSummary {
   isread: Numeric
   /** Length in seconds. */
   times: Numeric
-  /** 1 video, 2 audio. */
   url_kind: Numeric
+}
+
+interface CheckIn {
+  content: string
+  /** When it was made. */
+  times: string
 }
 
 export interface Lesson extends LessonSummary {
@@ -70,8 +80,8 @@ export interface Lesson extends LessonSummary {
   nextid?: Numeric
   /** 0 until the user has checked in. */
   study: Numeric
-  /** The user's check-ins. */
-  studyarr?: { content: string; times: string }[]
+  /** The user's check-in, alone or in a list. */
+  studyarr?: CheckIn | CheckIn[]
   /** The course; `url` is its cover. */
   kecheng?: { url: string }
   teacher_name: string
