@@ -1,4 +1,5 @@
 import { Hono } from 'hono'
+import { renderSVG } from 'uqr'
 import { escapeHtml, icon, landscape, paletteOf, svg } from './art'
 
 const medal = (subject: string, rim: string, face: string, ink: string) =>
@@ -20,6 +21,24 @@ const styles = {
       <text x="48" y="98" font-size="42" font-weight="700">${title}</text><text x="48" y="140" font-size="24">${line}</text></g>`
     return svg(750, 235, landscape(subject, seed, 750, 235, 0.72) + text)
   },
+  /** The background of a course's share poster, with a place for the QR code. */
+  flyer(subject, seed, caption) {
+    const [title, line = ''] = caption.split('|')
+    const [ground, , , ink] = paletteOf(seed)
+    return svg(
+      600,
+      1200,
+      `<rect width="600" height="1200" fill="${ground}"/><g transform="translate(0 400)">${landscape(subject, seed, 600, 640)}</g>
+      <rect y="1032" width="600" height="168" fill="#fff"/>
+      <g fill="${ink}" font-family="sans-serif">
+        <g text-anchor="middle"><text x="300" y="150" font-size="26">Veskor 家庭课堂</text>
+        <text x="300" y="250" font-size="50" font-weight="700">${title}</text><text x="300" y="320" font-size="30">${line}</text></g>
+        <text x="216" y="1108" font-size="28" font-weight="700">长按识别二维码</text><text x="216" y="1146" font-size="22">和家人一起来上课</text>
+      </g>`,
+    )
+  },
+  /** A QR code of the caption. */
+  code: (_subject, _seed, caption) => renderSVG(caption).replace('<svg', '<svg width="344" height="344"'),
   /** A thing on a plain ground: goods and category tiles. */
   object(subject, seed) {
     const [ground, disc, , ink] = paletteOf(seed)

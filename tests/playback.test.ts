@@ -1,5 +1,5 @@
-import type { Locator } from '@playwright/test'
 import { type App, expect, test } from './support/app'
+import { expectPlaying, moveTo, sound, stateOf, video } from './support/players'
 
 // Seed articles. The audio article's fourth related one is the read-aloud one, whose third is a text.
 const VIDEO = 2
@@ -8,25 +8,8 @@ const READ_ALOUD = 5
 const AUDIO_SERIES = 901
 const VIDEO_SERIES = 902
 
-const sound = (app: App) => app.page.locator('audio')
-const video = (app: App) => app.screen.locator('video')
-const stateOf = (element: Locator) =>
-  element.evaluate(({ paused, currentTime, src }: HTMLMediaElement) => ({ paused, currentTime, src }))
-const moveTo = (element: Locator, seconds: number) =>
-  element.evaluate((media: HTMLMediaElement, to) => void (media.currentTime = to), seconds)
 const related = (app: App, index: number) => app.screen.locator('.article-row').nth(index)
 const chosenItem = (app: App) => app.screen.locator('[aria-current="true"]')
-
-/** Waits until a real element is playing, a little beyond `from` seconds. */
-async function expectPlaying(element: Locator, from = 0, file = '') {
-  await expect(async () => {
-    const { paused, currentTime, src } = await stateOf(element)
-    expect(src).toContain(file)
-    expect(paused).toBe(false)
-    expect(currentTime).toBeGreaterThan(from + 0.2)
-    expect(currentTime).toBeLessThan(from + 12)
-  }).toPass({ timeout: 15_000, intervals: [100] })
-}
 
 const expectSilence = (app: App) =>
   expect.poll(() => stateOf(sound(app))).toMatchObject({ paused: true, src: '' })

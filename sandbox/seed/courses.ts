@@ -1,4 +1,4 @@
-import type { Course } from '@/api/records'
+import { type Course, CourseKind } from '@/api/records'
 import { picture } from '../pictures'
 import { state, type World } from '../world'
 import type { Account } from './accounts'
@@ -8,7 +8,7 @@ import { authors } from './library'
 export type Offered = Omit<Course, 'isbuy' | 'iscollect' | 'people'> & { id: number }
 
 const [shen, gu, xu, tang, ye] = authors
-const [ONLINE, EVENT, CAMP] = [1, 2, 3]
+const { Online: ONLINE, Event: EVENT, Camp: CAMP } = CourseKind
 
 const rows: [
   name: string,
@@ -46,6 +46,14 @@ export const courses = rows.map(
     issignup: kind_value === ONLINE ? 0 : 1,
   }),
 )
+
+/** The background of a course's share poster. Events have none. */
+export function posterOf({ id, name, teacher_name, kind_value }: Offered): string {
+  const icon = rows[id - 1]?.[1]
+  return icon && kind_value !== EVENT
+    ? picture('flyer', icon, id * 3 - 1, `${name}|主讲：${teacher_name}`)
+    : ''
+}
 
 /** The ids of one user's courses, the latest first. */
 interface Student {

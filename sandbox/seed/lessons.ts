@@ -1,5 +1,11 @@
 // What the courses teach, and how far each user has got.
-import { type CourseDetail, CourseKind, type CourseRegistration, type LessonSummary, Medium } from '@/api/records'
+import {
+  type CourseDetail,
+  CourseKind,
+  type CourseRegistration,
+  type LessonSummary,
+  Medium,
+} from '@/api/records'
 import { clip, CLIP_SECONDS, sound } from '../media'
 import { state, type World } from '../world'
 import type { Account } from './accounts'

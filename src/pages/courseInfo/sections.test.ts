@@ -9,9 +9,19 @@ const parts = [
 ]
 
 test.each([
-  ['a video course', { url_kind: '1', kind_value: '1', list: lessons }, [{ name: '课程表', medium: 1, lessons }], ['课程内容']],
+  [
+    'a video course',
+    { url_kind: '1', kind_value: '1', list: lessons },
+    [{ name: '课程表', medium: 1, lessons }],
+    ['课程内容'],
+  ],
   ['an event', { url_kind: 1, kind_value: '2', list: lessons }, [], ['课程内容']],
-  ['a course without lessons', { url_kind: 2, kind_value: 1 }, [{ name: '课程表', medium: 2, lessons: [] }], []],
+  [
+    'a course without lessons',
+    { url_kind: 2, kind_value: 1 },
+    [{ name: '课程表', medium: 2, lessons: [] }],
+    [],
+  ],
   [
     'an event of several parts',
     { url_kind: '4', kind_value: 2, list: parts },

@@ -58,7 +58,11 @@ export function useRegistration() {
     if (needsAddress.value && !model.address.trim()) return flashMessage('请输入您的收货地址')
     const { kechenguser, id: aid = id, tid = '' } = course.value
     const call = kechenguser ? $api.updatekechenguser : $api.addkechenguser
-    const { ok, info } = await call({ id: kechenguser?.id ?? 0, aid, tjr_id: tid, ...model }, '正在加载', false)
+    const { ok, info } = await call(
+      { id: kechenguser?.id ?? 0, aid, tjr_id: tid, ...model },
+      '正在加载',
+      false,
+    )
     if (!ok) return flashMessage(info, { mask: true })
     if (!screen.isTop.value) return
     const confirmed = await confirmDialog({ content: info, cancelText: false })

@@ -47,19 +47,24 @@ test('an open payment is asked about every two seconds, but only while the scree
   }
 })
 
-test.each(['provider', 'poll'])('when both report success, the %s first, the screen moves on once', async (first) => {
-  let pollReports = () => {}
-  vi.mocked($api.chkpay).mockReturnValue(new Promise((resolve) => (pollReports = () => resolve(answer(true)))))
-  await returnFromProvider()
-  await pass(2000)
+test.each(['provider', 'poll'])(
+  'when both report success, the %s first, the screen moves on once',
+  async (first) => {
+    let pollReports = () => {}
+    vi.mocked($api.chkpay).mockReturnValue(
+      new Promise((resolve) => (pollReports = () => resolve(answer(true)))),
+    )
+    await returnFromProvider()
+    await pass(2000)
 
-  const reports = [() => providerReports(true), pollReports]
-  if (first === 'poll') reports.reverse()
-  reports[0]?.()
-  await pass(0)
-  expect(busyText.value).toBeUndefined()
-  openPage('richText')
-  reports[1]?.()
-  await pass(0)
-  expect(openScreens()).toEqual(['courseRegister', 'richText'])
-})
+    const reports = [() => providerReports(true), pollReports]
+    if (first === 'poll') reports.reverse()
+    reports[0]?.()
+    await pass(0)
+    expect(busyText.value).toBeUndefined()
+    openPage('richText')
+    reports[1]?.()
+    await pass(0)
+    expect(openScreens()).toEqual(['courseRegister', 'richText'])
+  },
+)
