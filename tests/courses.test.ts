@@ -1,6 +1,6 @@
-import sharp from 'sharp'
 import { type App, expect, test } from './support/app'
 import { cashierOf } from './support/cashier'
+import { scan } from './support/pictures'
 import { expectPlaying, moveTo, sound, stateOf, video } from './support/players'
 
 // Seed courses. The verified accounts have bought the audio one; the video one is the tutor's.
@@ -154,10 +154,8 @@ test('the registration form checks its fields, keeps what was typed, and updates
   await app.button('确认提交').click()
   await expect(app.message).toHaveText('请输入正确手机号码')
   await app.fill({ 请输入您的电话: '13900000009' })
-  await expect(async () => {
-    await app.button('确认提交').click()
-    await expect(app.message).toHaveText('请输入您的收货地址', { timeout: 300 })
-  }).toPass()
+  await app.tapAgain('确认提交')
+  await expect(app.message).toHaveText('请输入您的收货地址')
 
   await app.fill({ 请输入推荐人姓名: '', 请输入您的收货地址: '西溪路 1 号' })
   const data = { id: 11, tid: 3, issignup: 1, user_realname: '林女士', address: '旧地址', tjr_phone: '138' }
@@ -165,10 +163,8 @@ test('the registration form checks its fields, keeps what was typed, and updates
   await app.setForeground(false)
   await app.setForeground(true)
   await expect(field(app, '姓名')).toHaveValue('林女士')
-  await expect(async () => {
-    await app.button('确认提交').click({ timeout: 500 })
-    await expect(app.dialog).toContainText('报名成功', { timeout: 1000 })
-  }).toPass()
+  await app.tapAgain('确认提交')
+  await expect(app.dialog).toContainText('报名成功')
   const sent = {
     aid: '11',
     tjr_id: '3',
@@ -213,13 +209,7 @@ test('a salesperson shares as themselves until the server binds another, and sav
   const download = app.page.waitForEvent('download')
   await app.choose('保存海报')
   await expect(app.message).toHaveText('保存海报成功')
-  const code = { left: 208, top: 2146, width: 172, height: 172 }
-  const pixels = await sharp(await (await download).path())
-    .extract(code)
-    .greyscale()
-    .raw()
-    .toBuffer()
-  expect(pixels.filter((grey) => grey < 60).length / pixels.length).toBeGreaterThan(0.3)
+  expect(await scan(await download)).toBe('https://veskor.example/course/1?tid=3')
 })
 
 test('a tutor reads their course through the tutor calls, and stays on a refused lesson', async ({ app }) => {

@@ -1,7 +1,6 @@
-import jsQR from 'jsqr'
-import sharp from 'sharp'
 import { type App, expect, test } from './support/app'
 import { cashierOf } from './support/cashier'
+import { scan } from './support/pictures'
 
 const answering = (data: unknown) => ({ code: 1, info: '', data })
 const rows = (app: App) => app.screen.getByRole('article')
@@ -158,11 +157,7 @@ test.describe('the invitation poster', () => {
       app.page.waitForEvent('download'),
       app.tapAgain('立即邀请微信好友'),
     ])
-    const pixels = sharp(await download.path())
-      .ensureAlpha()
-      .raw()
-    const { data, info } = await pixels.toBuffer({ resolveWithObject: true })
-    return jsQR(new Uint8ClampedArray(data), info.width, info.height)?.data
+    return scan(download)
   }
 
   test('scans as the link of the latest record, also with an avatar that does not load', async ({ app }) => {

@@ -1,4 +1,5 @@
-import type { Locator } from '@playwright/test'
+import type { Download, Locator } from '@playwright/test'
+import jsQR from 'jsqr'
 import sharp from 'sharp'
 import type { App } from './app'
 
@@ -21,4 +22,13 @@ export const noPicture = () =>
 export async function storedPicture(app: App, url: string) {
   const { format, width, height } = await sharp(await (await app.page.request.get(url)).body()).metadata()
   return { format, width, height }
+}
+
+/** What the QR code in a saved picture says. */
+export async function scan(download: Download) {
+  const pixels = sharp(await download.path())
+    .ensureAlpha()
+    .raw()
+  const { data, info } = await pixels.toBuffer({ resolveWithObject: true })
+  return jsQR(new Uint8ClampedArray(data), info.width, info.height)?.data
 }
