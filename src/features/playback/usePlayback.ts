@@ -102,6 +102,8 @@ export function usePlayback({
     player.syncStateOn(STATE_LISTENER, mirror)
     player.on('ended', LISTENERS.ended, () => {
       starting.value = false
+      // The broadcast comes only afterwards, and a finished track must not be reported as left at its end.
+      played.value = 0
       onStep?.(Direction.Next)
     })
     // The pause on the way to a target is our own. Any other may be the system refusing the start.
