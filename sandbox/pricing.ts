@@ -14,6 +14,8 @@ export interface Wanted {
   id: number
   pro_id: number
   num: number
+  /** For a line of gift boxes: each piece in them, with the number of its box. */
+  packed?: { pp_id: number; indexs: number; pro_id: number }[]
 }
 
 export interface Choices {
@@ -21,9 +23,14 @@ export interface Choices {
   coupon_id: string
 }
 
-export function goodsLine(world: World, { id, pro_id, num }: Wanted): OrderGoodsLine {
+function boxStatus(boxes: number, packed: Wanted['packed'] = []): string {
+  const filled = new Set(packed.map(({ indexs }) => indexs)).size
+  return filled === 0 ? '未装配' : filled < boxes ? '部分装配' : '已装配'
+}
+
+export function goodsLine(world: World, { id, pro_id, num, packed }: Wanted): OrderGoodsLine {
   const { name, url, price, size } = goodsOf(world, pro_id)
-  const kind = size ? { type: 2, boxstatus: '未装配' } : { type: 1 }
+  const kind = size ? { type: 2, boxstatus: boxStatus(num, packed) } : { type: 1 }
   return { id, pro_id, num, name, url, oneprice: price, price: (toCents(price) * num) / 100, ...kind }
 }
 

@@ -1,6 +1,7 @@
 import type { Handlers } from '../handlers'
 import { accountHandlers } from './account'
 import { articleHandlers } from './articles'
+import { boxHandlers } from './boxes'
 import { cartHandlers } from './cart'
 import { contactHandlers } from './contacts'
 import { coinHandlers } from './coins'
@@ -14,6 +15,9 @@ import { membershipHandlers } from './membership'
 import { lessonHandlers } from './lessons'
 import { openDataHandlers } from './openData'
 import { orderHandlers } from './orders'
+import { planDraftHandlers } from './planDrafts'
+import { planGoodsHandlers } from './planGoods'
+import { planHandlers } from './plans'
 import { playbackHandlers } from './playback'
 import { tutorHandlers } from './tutors'
 import { walletHandlers } from './wallet'
@@ -21,6 +25,7 @@ import { walletHandlers } from './wallet'
 export const handlers = {
   ...accountHandlers,
   ...articleHandlers,
+  ...boxHandlers,
   ...cartHandlers,
   ...contactHandlers,
   ...coinHandlers,
@@ -34,6 +39,9 @@ export const handlers = {
   ...lessonHandlers,
   ...openDataHandlers,
   ...orderHandlers,
+  ...planDraftHandlers,
+  ...planGoodsHandlers,
+  ...planHandlers,
   ...playbackHandlers,
   ...tutorHandlers,
   ...walletHandlers,

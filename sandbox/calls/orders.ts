@@ -1,6 +1,7 @@
 import { type Order, OrderStatus } from '@/api/records'
 import { dayText } from '@/utils/dates'
 import { byId, type Caller, done, type Handlers, ok, pageOf, refuse, removeWhere } from '../handlers'
+import { beginPacking } from '../packing'
 import { checkStock, priceGoods, type Wanted } from '../pricing'
 import { cartOf, cartRows } from '../seed/carts'
 import { couponRecord, couponsOf, CouponStatus } from '../seed/coupons'
@@ -40,6 +41,7 @@ export const orderHandlers = {
   orderSettle(fields, caller) {
     const wanted = checkoutGoods(fields, caller)
     checkStock(caller.world, wanted)
+    beginPacking(caller, wanted, fields.isclear === '1')
     const { goods, pricing, offer } = priceGoods(caller.world, caller.user, wanted, fields)
     return ok({ goods, ...pricing, ...offer })
   },

@@ -9,15 +9,14 @@ import type {
   Plan,
   PlanDetail,
   PlanFilterMenu,
+  PlanGoodsFields,
   PlanSettleAnswer,
 } from '../records'
 import { post, unused } from './define'
 
 import type { OfBox, OutOfBox } from './shop'
 
-/** `type_id` is the schedule type, `datetext` the date being edited, `alldate` all dates joined by ",". */
-type Schedule = { type_id: Numeric; datetext: Numeric; alldate: string; issynchro: Numeric }
-type Quantity = Schedule & ById & { nums: Numeric }
+type Quantity = PlanGoodsFields & ById & { nums: Numeric }
 type OfPlan = { jisong_id: Numeric }
 type PlanFields = { title: string; address_id: Numeric; datetype: Numeric; status: Numeric }
 
@@ -42,7 +41,7 @@ export const planCalls = {
   planDelgoods: unused('/api.auth.plan/delgoods'),
 
   planSettle: post<
-    Schedule & {
+    PlanGoodsFields & {
       idtext: string
       address_id: Numeric
       iscart: Numeric
@@ -55,11 +54,12 @@ export const planCalls = {
   /** These two answer the number of items in the plan. */
   planAddgwc: post<Quantity, Numeric>('/api.auth.plan/addgwc'),
   planEdit_addgoods: post<Quantity & OfPlan, Numeric>('/api.auth.plan/edit_addgoods'),
-  planDelgwc: post<Schedule & ById>('/api.auth.plan/delgwc'),
+  /** Removes the line `id`, or with an empty `id` the date `datetext`. */
+  planDelgwc: post<Omit<PlanGoodsFields, 'alldate'> & ById & { alldate?: string }>('/api.auth.plan/delgwc'),
   planEdit_delgoods: post<ById & { jisong_date_id: Numeric }>('/api.auth.plan/edit_delgoods'),
   planEdit_deldate: post<OfPlan & { datetext: string }>('/api.auth.plan/edit_deldate'),
   planEdit_date: post<OfPlan & { alldate: string }>('/api.auth.plan/edit_date'),
-  opensynchro: post<Schedule>('/api.auth.plan/opensynchro'),
+  opensynchro: post<PlanGoodsFields>('/api.auth.plan/opensynchro'),
   switchtype: post<{ from: Numeric; to: Numeric; datetext: Numeric }>('/api.auth.plan/switchtype'),
   planGoodslist: post<
     OfPlan & { kind_id: Numeric; keyword: string; type_id: Numeric; datetext: Numeric },

@@ -2,10 +2,22 @@ import type { Numeric } from '@/utils/numbers'
 import type { Place } from './common'
 import type { CouponOffer, OrderGoodsLine, Pricing, SettleAnswer } from './shop'
 
+/** Any other status counts as off too. */
+export const PlanStatus = { On: 1, Finished: 0, Off: -1 } as const
+
+/** Specific dates, one day of every month, or every three months from a start date. */
+export const ScheduleType = { None: 0, Dates: 1, Monthly: 2, Quarterly: 3 } as const
+
+/**
+ * `type_id` is the `ScheduleType`, `datetext` the specific date being edited or else 0, and `alldate` all specific
+ * dates joined by ",". With `issynchro` 1 a change of goods applies to every date.
+ */
+export type PlanGoodsFields = { type_id: Numeric; datetext: Numeric; alldate: string; issynchro: Numeric }
+
 export interface Plan extends Place {
   id: Numeric
   name: string
-  /** 1 on, 0 finished, else off. */
+  /** A `PlanStatus`. */
   status: Numeric
   /** The latest delivery date. */
   endate: string
@@ -20,7 +32,7 @@ export interface Plan extends Place {
 }
 
 export interface PlanDelivery extends Pricing {
-  /** The schedule type: 1 chosen dates, 2 monthly, 3 quarterly. */
+  /** A `ScheduleType`. */
   empty_str: Numeric
   /** A monthly plan's day. */
   sendtime: Numeric
@@ -37,7 +49,7 @@ export interface PlanDetail extends CouponOffer {
   /** The dates still to come, and those that can no longer change. */
   validdate?: string[]
   invaliddate?: string[]
-  /** For each date, 0 until it has been sent. */
+  /** For each of the latter, 0 until it has been sent. */
   alldatestatus?: Numeric[]
   /** Its first entry is the delivery. */
   data?: PlanDelivery[]

@@ -210,9 +210,15 @@ export interface GiftBox extends GoodsSummary {
   gao: Numeric
 }
 
-export interface PackedGoods extends Omit<GoodsSummary, 'id'> {
+/** Goods in a gift box, or on offer for one. */
+export interface BoxGoods extends Omit<GoodsSummary, 'id'> {
+  num?: Numeric
+  /** In place of `num`, for a stored plan. */
+  nums?: Numeric
+}
+
+export interface PackedGoods extends BoxGoods {
   pp_id: Numeric
-  num: Numeric
 }
 
 export interface PackedBox extends Omit<GiftBox, 'id'> {
@@ -225,6 +231,6 @@ export interface PackedBox extends Omit<GiftBox, 'id'> {
 export interface OpenBox {
   /** What is in it, and what would fit. */
   gwcppdata?: PackedGoods[]
-  goods?: GoodsSummary[]
+  goods?: (BoxGoods & { id: Numeric })[]
   statustext: string
 }
