@@ -23,7 +23,10 @@ const plugins = {
   regex: '^@capacitor|^@capgo|capacitor-',
   message: 'Only device/ and shell/ use native plugins.',
 }
-const otherScreens = { regex: '^(@/pages|\\.\\./)', message: 'No screen imports another.' }
+const otherScreens = {
+  regex: '^(@/pages|\\.\\./(?!.*tests/support/))',
+  message: 'No screen imports another.',
+}
 const touchesPlatform = (layer) => ['shell', 'device'].includes(layer)
 const platformGlobals = ['localStorage', 'navigator', 'history']
 

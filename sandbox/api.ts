@@ -2,7 +2,7 @@ import { setTimeout as sleep } from 'node:timers/promises'
 import type { HttpBindings } from '@hono/node-server'
 import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response'
 import { type Context, Hono } from 'hono'
-import { postCalls, uploadCalls } from '@/api/calls'
+import { directCalls, postCalls, uploadCalls } from '@/api/calls'
 import { handlers } from './calls'
 import { type CallName, callLog, takeFault } from './control'
 import { type Caller, Refusal, refuse } from './handlers'
@@ -13,7 +13,7 @@ import { worldOf } from './world'
 type Body = Record<string, string | File>
 type AnyHandler = (fields: never, caller: Caller) => { info: string; data: unknown }
 
-export const calls: Record<CallName, { path: string }> = { ...postCalls, ...uploadCalls }
+export const calls: Record<CallName, { path: string }> = { ...postCalls, ...directCalls, ...uploadCalls }
 
 function callerOf(c: Context): Caller {
   const world = worldOf(c)

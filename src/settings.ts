@@ -14,6 +14,7 @@ export const settings = {
   statisticsUrl: env.VITE_STATISTICS === 'off' ? '' : (env.VITE_STATISTICS_URL ?? ''),
   mapTiles: env.VITE_MAP_TILES || '/media/map/{z}/{x}/{y}.svg',
   geocoder: env.VITE_GEOCODER || '/media/map/places',
+  sampleVideo: env.VITE_SAMPLE_VIDEO || '/media/video/0/portrait.mp4',
   memberPassword: env.VITE_MEMBER_PASSWORD || '123456',
   about: {
     slogan: env.VITE_SLOGAN || '陪伴每一个家庭，好好生活',

@@ -1,5 +1,5 @@
 import { type App, expect, test } from './support/app'
-import { expectPlaying, moveTo, sound, stateOf, video } from './support/players'
+import { enter, expectPlaying, expectSilence, moveTo, sound, stateOf, video } from './support/players'
 
 // Seed articles. The audio article's fourth related one is the read-aloud one, whose third is a text.
 const VIDEO = 2
@@ -10,15 +10,6 @@ const VIDEO_SERIES = 902
 
 const related = (app: App, index: number) => app.screen.locator('.article-row').nth(index)
 const chosenItem = (app: App) => app.screen.locator('[aria-current="true"]')
-
-const expectSilence = (app: App) =>
-  expect.poll(() => stateOf(sound(app))).toMatchObject({ paused: true, src: '' })
-
-/** Opens a screen from inside the app after a tap, as a browser wants before it makes a sound. */
-async function enter(app: App, name: string, query: string) {
-  await app.page.mouse.click(1, 1)
-  await app.page.evaluate((hash) => void (location.hash = hash), `/pages/${name}/${name}?${query}`)
-}
 
 test.beforeEach(async ({ app }) => {
   await app.signIn('vip')

@@ -1,9 +1,20 @@
 // Reading one article, and what a reader does with it.
 import type { NewsDetail } from '@/api/records'
 import { isOne, toNumber } from '@/utils/numbers'
-import { byId, type Caller, done, type Handlers, ok, pageOf, refuse, removeWhere } from '../handlers'
+import {
+  byId,
+  type Caller,
+  done,
+  type Handlers,
+  ok,
+  pageOf,
+  type Received,
+  refuse,
+  removeWhere,
+} from '../handlers'
 import { type Article, articles, FREE_TUTOR, listForm, readerOf, readers } from '../seed/articles'
 import { catalogue, goodsRecord } from '../seed/goods'
+import { shortVideoOf } from '../seed/shortVideos'
 import { playbackOf } from './playback'
 
 const articleOf = (id: number | string) => byId(articles, id, '文章')
@@ -40,12 +51,15 @@ function detailOf(article: Article, { world, visitor }: Caller): NewsDetail {
   }
 }
 
+function shownews(fields: Received<'shownews'>, caller: Caller) {
+  const article = shortVideoOf(fields.id) ?? articleOf(fields.id)
+  if (!mayRead(article, caller)) refuse('成为会员后可查看')
+  return ok({ ...detailOf(article, caller), ...playbackOf(article, fields, caller) })
+}
+
 export const articleHandlers = {
-  shownews(fields, caller) {
-    const article = articleOf(fields.id)
-    if (!mayRead(article, caller)) refuse('成为会员后可查看')
-    return ok({ ...detailOf(article, caller), ...playbackOf(article, fields, caller) })
-  },
+  shownews,
+  shownewsSignedIn: ({ id }, caller) => shownews({ id, vv_id: '', starttime: '' }, caller),
 
   addNewsCollect({ news_id }, { world, user }) {
     const reader = readerOf(world, user)

@@ -4,6 +4,7 @@ import { toNumber } from '@/utils/numbers'
 import { byId, type Caller, done, type Handlers, ok, type Received } from '../handlers'
 import { sound } from '../media'
 import { type Article, articles, readerOf } from '../seed/articles'
+import { isShortVideo } from '../seed/shortVideos'
 import { bookmarks, secondsOfSound, tracksOf } from '../seed/tracks'
 
 /** What `shownews` tells a caller to play: the item asked for, or else where the user left off. */
@@ -46,7 +47,9 @@ const audioStep =
 const videoStep =
   (step: 1 | -1) =>
   ({ id, value }: Received<'getVideoNext'>) =>
-    neighbour(byId(articles, id, '文章'), step, (other) => !value || other.value === toNumber(value))
+    isShortVideo(id)
+      ? ok({ news_id: Number(id) + step })
+      : neighbour(byId(articles, id, '文章'), step, (other) => !value || other.value === toNumber(value))
 
 export const playbackHandlers = {
   getNewPre: audioStep(-1),

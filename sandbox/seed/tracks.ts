@@ -3,6 +3,7 @@ import { ArticleKind, type Chapter, type NewsDetail } from '@/api/records'
 import { clip, CLIP_SECONDS, CLIPS, sound } from '../media'
 import { state } from '../world'
 import type { Article } from './articles'
+import { isShortVideo } from './shortVideos'
 
 /** Every series has this outline: a chapter's title, then its sections. */
 const OUTLINE = [
@@ -42,7 +43,7 @@ function chaptersOf({ id, aid, kind_id }: Article): Chapter[] {
 }
 
 function videoOf({ id }: Article): Partial<NewsDetail> {
-  const shape = id % 7 === 6 ? 'portrait' : 'landscape'
+  const shape = id % 7 === 6 || isShortVideo(id) ? 'portrait' : 'landscape'
   return {
     video_str: clip(shape, id),
     videotime: CLIP_SECONDS,

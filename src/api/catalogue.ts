@@ -1,7 +1,7 @@
 import type { Fields } from '@/utils/urls'
 import type { Answer } from './answer'
 import { apiveskorconfig, type Flags } from './apiveskorconfig'
-import { type FormsOf, pageCalls, postCalls, type PostName, uploadCalls } from './calls'
+import { directCalls, type FormsOf, pageCalls, postCalls, type PostName, uploadCalls } from './calls'
 import type { Form } from './calls/define'
 import { serviceconfig, serviceconfig2 } from './serviceconfig'
 
@@ -24,9 +24,11 @@ function wrap<Name extends string, Call, Result>(calls: Record<Name, Call>, wrap
   return Object.fromEntries(entries) as Record<Name, Result>
 }
 
-const posts = wrap<PostName, { path: string }, unknown>(postCalls, ({ path }) => {
-  return (fields: Fields, ...flags: Flags) => apiveskorconfig(path, fields, ...flags)
-}) as { [Name in PostName]: Wrapper<FormsOf<Name>> }
+function wrapPosts<Names extends PostName>(calls: Record<Names, { path: string }>) {
+  return wrap<Names, { path: string }, unknown>(calls, ({ path }) => {
+    return (fields: Fields, ...flags: Flags) => apiveskorconfig(path, fields, ...flags)
+  }) as { [Name in Names]: Wrapper<FormsOf<Name>> }
+}
 
 const uploads = wrap(uploadCalls, ({ path }) => (file: File, ...flags: Flags) => {
   const form = new FormData()
@@ -38,5 +40,7 @@ const pages = wrap(pageCalls, ({ server, path }) => {
   return (fields: Fields) => (server === 'content' ? serviceconfig : serviceconfig2)(path, fields)
 })
 
-/** Every call that the app can make: `$api.getGoods({ id }, ...QUIET)`. */
-export const $api = { ...posts, ...uploads, ...pages }
+/** The catalogue's calls: `$api.getGoods({ id }, ...QUIET)`. */
+export const $api = { ...wrapPosts(postCalls), ...uploads, ...pages }
+
+export const { shownewsSignedIn } = wrapPosts(directCalls)

@@ -1,5 +1,5 @@
 export { type Answer, parseJson } from './answer'
-export { $api, QUIET, WITH_MESSAGE } from './catalogue'
+export { $api, QUIET, shownewsSignedIn, WITH_MESSAGE } from './catalogue'
 export * from './records'
 export { $getImageUrl } from './serviceconfig'
 export {

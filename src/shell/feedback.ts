@@ -4,6 +4,8 @@ import { claimBack } from './navigation'
 export interface MessageOptions {
   icon?: 'success' | 'error'
   duration?: number
+  /** In the middle of the screen when left out. */
+  position?: 'bottom'
   /** Blocks touches while the message shows. */
   mask?: boolean
 }

@@ -9,7 +9,7 @@ import { WORLD_COOKIE } from '../../sandbox/world'
 
 export { expect }
 
-const folderOf = (name: PageName) => name.replace('shortVideo2', 'shortVideo')
+export const folderOf = (name: PageName) => name.replace('shortVideo2', 'shortVideo')
 
 /** The app as a test drives it, with a sandbox world of its own. */
 export class App {

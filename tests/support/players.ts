@@ -1,6 +1,7 @@
 // The real audio and video elements, as journeys see them.
 import type { Locator } from '@playwright/test'
-import { type App, expect } from './app'
+import type { PageName } from '@/shell'
+import { type App, expect, folderOf } from './app'
 
 export const sound = (app: App) => app.page.locator('audio')
 export const video = (app: App) => app.screen.locator('video')
@@ -18,4 +19,13 @@ export async function expectPlaying(element: Locator, from = 0, file = '') {
     expect(currentTime).toBeGreaterThan(from + 0.2)
     expect(currentTime).toBeLessThan(from + 12)
   }).toPass({ timeout: 15_000, intervals: [100] })
+}
+
+export const expectSilence = (app: App) =>
+  expect.poll(() => stateOf(sound(app))).toMatchObject({ paused: true, src: '' })
+
+/** Opens a screen from inside the app after a tap, as a browser wants before it makes a sound. */
+export async function enter(app: App, name: PageName, query: string) {
+  await app.page.mouse.click(1, 1)
+  await app.page.evaluate((hash) => void (location.hash = hash), `/pages/${folderOf(name)}/${name}?${query}`)
 }

@@ -53,3 +53,8 @@ export const articleCalls = {
   getVideoNext: post<VideoStep, OfNews>('/api.auth.news/getVideoNext'),
   getmp3: post<ById & { sound_code: Numeric }, SpokenTrack>('/api.auth.news/getmp3'),
 }
+
+/** Beside the catalogue: the short-video feed reads its articles on the signed-in path. */
+export const directCalls = {
+  shownewsSignedIn: post<ById, NewsDetail>('/api.auth.news/shownews'),
+}

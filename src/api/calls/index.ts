@@ -1,4 +1,4 @@
-import { articleCalls } from './articles'
+import { articleCalls, directCalls } from './articles'
 import { centerCalls } from './center'
 import { clientCalls } from './clients'
 import { courseCalls } from './courses'
@@ -17,8 +17,11 @@ export const postCalls = {
   ...clientCalls,
 }
 
-export type PostName = keyof typeof postCalls
-export type FormsOf<Name extends PostName> = NonNullable<(typeof postCalls)[Name]['forms']>
+export { directCalls }
+
+type Posts = typeof postCalls & typeof directCalls
+export type PostName = keyof Posts
+export type FormsOf<Name extends PostName> = NonNullable<Posts[Name]['forms']>
 
 /** Each takes one picture and answers its address as `file`. */
 export const uploadCalls = {

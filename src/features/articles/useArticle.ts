@@ -1,13 +1,26 @@
 import { ref } from 'vue'
-import { $api, type NewsDetail, QUIET } from '@/api'
+import { $api, type Answer, type NewsDetail, QUIET } from '@/api'
 import { Code } from '@/api/answer'
 import { closePage, confirmDialog, reportEvent, useScreen } from '@/shell'
 
 const OVERLAY_LINGER = 500
 
+/** The server answered, and keeps the article back from a user who need not sign in first. */
+export const isWithheld = ({ ok, code }: Answer<unknown>) =>
+  !ok && code !== undefined && code !== Code.SignedOut
+
+/** Answers a function that tells the user why an article is withheld, and closes the screen on confirm. */
+export function useOfferToLeave(refusal = '成为会员后可查看') {
+  const { isTop } = useScreen()
+  return async () => {
+    if (isTop.value && (await confirmDialog({ title: '提示', content: refusal })) && isTop.value) closePage()
+  }
+}
+
 /** The article of an article screen. `refusal` is what the user is told when the server withholds it. */
-export function useArticle(refusal = '成为会员后可查看') {
+export function useArticle(refusal?: string) {
   const screen = useScreen()
+  const offerToLeave = useOfferToLeave(refusal)
   const article = ref<NewsDetail>()
   /** For the loading overlay. It stays on over an article that is withheld. */
   const loading = ref(true)
@@ -15,18 +28,14 @@ export function useArticle(refusal = '成为会员后可查看') {
   const failed = ref(false)
   let latest = 0
 
-  async function offerToLeave() {
-    if ((await confirmDialog({ title: '提示', content: refusal })) && screen.isTop.value) closePage()
-  }
-
   /** Answers the article, unless there is none, a newer request has overtaken it or the screen has closed. */
   async function load(fields: Parameters<typeof $api.shownews>[0]): Promise<NewsDetail | undefined> {
     const ticket = ++latest
-    const { ok, code, data } = await $api.shownews(fields, ...QUIET)
+    const answer = await $api.shownews(fields, ...QUIET)
     if (ticket !== latest || screen.isClosed.value) return
-    const withheld = !ok && code !== undefined && code !== Code.SignedOut
-    if (withheld && screen.isTop.value) return void offerToLeave()
+    if (isWithheld(answer) && screen.isTop.value) return void offerToLeave()
 
+    const { data } = answer
     screen.after(OVERLAY_LINGER, () => (loading.value = false))
     failed.value = !data
     if (!data) return

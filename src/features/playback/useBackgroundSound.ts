@@ -1,3 +1,4 @@
+import type { NewsDetail } from '@/api'
 import { audioItem } from '@/components/tonbox'
 import { media, type Track } from '@/device/media'
 import { onHide, onShow } from '@/shell'
@@ -21,6 +22,11 @@ interface Options extends Pick<PlaybackOptions, 'player' | 'onStep'> {
   enabled?: () => boolean
   /** False where the video only moves to the sound's position on return, without playing on. */
   playsOnReturn?: boolean
+}
+
+export function soundTrackOf(article: NewsDetail | undefined): Partial<Track> {
+  const { mp3url: src, name: title, author_name: singer, url: coverImgUrl } = article ?? {}
+  return { src, title, singer, coverImgUrl }
 }
 
 /** A video that is playing as its screen hides goes on as sound, and takes over again when it shows. */

@@ -4,7 +4,7 @@ import { createStayClock } from '@/features/articles/stayClock'
 import { useArticle } from '@/features/articles/useArticle'
 import { fileOf, hasTwin, isSeries, walkSeries } from '@/features/playback/series'
 import { reportPosition, showTimeSoFar } from '@/features/playback/seriesReports'
-import { useBackgroundSound } from '@/features/playback/useBackgroundSound'
+import { soundTrackOf, useBackgroundSound } from '@/features/playback/useBackgroundSound'
 import { Direction } from '@/features/playback/usePlayback'
 import { useVideo } from '@/features/playback/useVideo'
 import { onHide, onUnload, replacePage, useScreen } from '@/shell'
@@ -67,10 +67,7 @@ export function useVideoArticle(firstRequest: Request) {
     video,
     enabled: () => !isSeries(article.value),
     onStep: nextVideo,
-    track() {
-      const { mp3url: src, name: title, author_name: singer, url: coverImgUrl } = article.value ?? {}
-      return isCurrent ? { src, title, singer, coverImgUrl } : undefined
-    },
+    track: () => (isCurrent ? soundTrackOf(article.value) : undefined),
   })
 
   /** `reached` is how far a video had got before it broke. */
