@@ -20,7 +20,7 @@ const upwards = (names) => ({
   message: 'Imports point down the layers, never up.',
 })
 const plugins = {
-  regex: '^@capacitor|^@capgo|capacitor-',
+  regex: '^@capacitor|^@capgo|^@platform|capacitor-',
   message: 'Only device/ and shell/ use native plugins.',
 }
 const otherScreens = {
@@ -31,7 +31,7 @@ const touchesPlatform = (layer) => ['shell', 'device'].includes(layer)
 const platformGlobals = ['localStorage', 'navigator', 'history']
 
 export default defineConfig(
-  { ignores: ['dist', 'test-results', '**/*.{js,mjs}'] },
+  { ignores: ['dist', 'dist-native', 'android', 'ios', 'test-results', '**/*.{js,mjs}'] },
   js.configs.recommended,
   ts.configs.recommendedTypeChecked,
   vue.configs['flat/essential'],

@@ -9,9 +9,11 @@ import { sandbox } from './sandbox/plugin.ts'
 import { contentPolicy } from './scripts/contentPolicy.ts'
 import { layoutUnits, noOutsideFonts } from './scripts/styles.ts'
 
-const alias = { '@': fileURLToPath(new URL('src', import.meta.url)) }
+const pathOf = (folder: string) => fileURLToPath(new URL(folder, import.meta.url))
 
 export default defineConfig(({ mode }) => {
+  const isNative = mode === 'native'
+  const alias = { '@': pathOf('src'), '@platform': pathOf(`src/device/${isNative ? 'native' : 'browser'}`) }
   // Tests always run against the sandbox, whatever a developer's .env points at.
   const envDir = mode === 'test' ? false : '.'
   const env = loadEnv(mode, envDir)
@@ -32,6 +34,7 @@ export default defineConfig(({ mode }) => {
     ],
     define: { 'import.meta.env.VITE_VERSION': JSON.stringify(manifest.version) },
     resolve: { alias },
+    build: { outDir: isNative ? 'dist-native' : 'dist' },
     css: { postcss: { plugins: [layoutUnits, noOutsideFonts] } },
     // Controls are imported on demand, so bundling them ahead would reload the page at each new one.
     optimizeDeps: { exclude: ['vant'], include: ['vant > @vant/use', 'vant > @vant/popperjs'] },

@@ -1,6 +1,9 @@
-const env = import.meta.env as Record<`VITE_${string}`, string | undefined> & { DEV: boolean }
+const env = import.meta.env as Record<`VITE_${string}`, string | undefined> & { DEV: boolean; MODE: string }
 
-const rootOf = (address?: string) => address?.replace(/\/+$/, '') || location.origin
+const trimmed = (address = '') => address.replace(/\/+$/, '')
+/** Where a server without a setting is looked for. On a phone, nothing answers at the app's own origin. */
+const home = env.MODE === 'native' ? trimmed(env.VITE_API_ROOT) : location.origin
+const rootOf = (address?: string) => trimmed(address) || home
 
 /** The build settings. Each is described in .env.example. */
 export const settings = {
@@ -12,9 +15,9 @@ export const settings = {
   backOfficeRoot: rootOf(env.VITE_CONTENT_ROOT?.replace(/^http:/, 'https:')),
   testRoot: rootOf(env.VITE_TEST_ROOT),
   statisticsUrl: env.VITE_STATISTICS === 'off' ? '' : (env.VITE_STATISTICS_URL ?? ''),
-  mapTiles: env.VITE_MAP_TILES || '/media/map/{z}/{x}/{y}.svg',
-  geocoder: env.VITE_GEOCODER || '/media/map/places',
-  sampleVideo: env.VITE_SAMPLE_VIDEO || '/media/video/0/portrait.mp4',
+  sampleVideo: env.VITE_SAMPLE_VIDEO || `${home}/media/video/0/portrait.mp4`,
+  mapTiles: env.VITE_MAP_TILES || `${home}/media/map/{z}/{x}/{y}.svg`,
+  geocoder: env.VITE_GEOCODER || `${home}/media/map/places`,
   memberPassword: env.VITE_MEMBER_PASSWORD || '123456',
   about: {
     slogan: env.VITE_SLOGAN || '陪伴每一个家庭，好好生活',

@@ -13,8 +13,12 @@ export function joinUrl(base: string, url: string): string {
 export async function fetchText(url: string, init?: RequestInit): Promise<string | undefined> {
   const abort = new AbortController()
   const timer = setTimeout(() => abort.abort(), TIMEOUT)
+  // On a phone the system sends the request, and takes no notice of the signal.
+  const timedOut = new Promise<never>(
+    (_, reject) => (abort.signal.onabort = () => reject(new Error('Timed out'))),
+  )
   try {
-    const response = await fetch(url, { ...init, signal: abort.signal })
+    const response = await Promise.race([fetch(url, { ...init, signal: abort.signal }), timedOut])
     if (!response.ok) throw new Error(`HTTP ${response.status}`)
     return await response.text()
   } catch (error) {

@@ -1,6 +1,3 @@
-import { browserDevice } from './browser'
-import type { Device } from './types'
-
+// "@platform" is browser/, or native/ in the build for phones, so neither build holds the other's plugins.
+export { device } from '@platform/index'
 export type * from './types'
-
-export const device: Device = browserDevice

@@ -1,7 +1,3 @@
 // Apart from `device`, so that it loads with the screens that make a poster and not with the app.
-import { browserPosters } from './browser/posters'
-import type { PosterDevice } from './posterTypes'
-
+export { posters } from '@platform/posters'
 export type * from './posterTypes'
-
-export const posters: PosterDevice = browserPosters

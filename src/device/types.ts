@@ -14,6 +14,12 @@ export interface Device {
   lockPortrait: () => void
   /** Tells the listener whenever the app goes to the background or comes back. */
   onForegroundChange: (listener: (inFront: boolean) => void) => void
+  /** Hands the back key and the back swipe to `goBack`, which answers false when there is nothing to close. */
+  onBack: (goBack: () => boolean) => void
+  hideLaunchScreen: () => void
+  setStatusBarText: (shade: 'dark' | 'light') => void
+  /** False where a script in an embedded page could reach the phone's plugins. */
+  readonly framesMayRunScripts: boolean
   restartApp: () => void
   /** Opens an http or https address outside the app. */
   openExternalUrl: (url: string) => Promise<boolean>

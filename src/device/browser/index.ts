@@ -6,7 +6,7 @@ import { pictures } from './pictures'
 import { runtime } from './runtime'
 import { storage } from './storage'
 
-export const browserDevice: Device = {
+export const device: Device = {
   ...clipboard,
   ...payment,
   ...phone,

@@ -69,7 +69,7 @@ for (const [action, handler] of Object.entries(actions)) {
 
 const nothing = () => undefined
 
-export const browserMedia: MediaDevice = {
+export const media: MediaDevice = {
   platform: 'browser',
   backgroundAudio,
   onRemoteStep: (listener) => void stepListeners.push(listener),

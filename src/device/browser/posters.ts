@@ -12,7 +12,7 @@ const saveToAlbum = (picture: File) =>
     setTimeout(() => URL.revokeObjectURL(href), DOWNLOAD_MS)
   })
 
-export const browserPosters: PosterDevice = {
+export const posters: PosterDevice = {
   renderPoster: (poster) => attempt(async () => (await import('./drawPoster')).drawPoster(poster), undefined),
   saveToAlbum,
   async shareImageToChat(picture) {

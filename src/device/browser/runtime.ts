@@ -10,12 +10,19 @@ function openWindow(url: string): boolean {
   return opened !== null
 }
 
+const nothing = () => undefined
+
 export const runtime = {
   // Browsers allow this only to installed or full-screen pages.
   lockPortrait: () => void succeeds(() => screen.orientation.lock('portrait-primary')),
   onForegroundChange(listener) {
     document.addEventListener('visibilitychange', () => listener(document.visibilityState === 'visible'))
   },
+  // The browser's own back button arrives through its history.
+  onBack: nothing,
+  hideLaunchScreen: nothing,
+  setStatusBarText: nothing,
+  framesMayRunScripts: true,
   restartApp: () => location.reload(),
   openExternalUrl: (url) => Promise.resolve(openWindow(url)),
   openCustomerChat: ({ url }) => Promise.resolve(openWindow(url) ? 'opened' : 'unsupported'),
