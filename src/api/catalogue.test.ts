@@ -69,14 +69,13 @@ test('a request carries the stored token and its encoded fields', async () => {
 test('a time-out ends the call, lifts the mask and logs no secret', async () => {
   const log = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
   localStorage.setItem('token', '{"token":"secret"}')
-  server.mockImplementation(
-    (_, init) =>
-      new Promise((_, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('late')))),
-  )
+  // As on a phone, where a request takes no notice of its signal.
+  server.mockImplementation(() => new Promise(() => undefined))
   const answer = $api.setpassword({ oldpassword: 'secret', password: 'secret', reqpassword: 'secret' })
   await vi.advanceTimersByTimeAsync(60_500)
   expect(await answer).toMatchObject({ ok: false, dropped: true })
   expect(busyText.value).toBeUndefined()
+  expect(server.mock.lastCall?.[1]?.signal?.aborted).toBe(true)
   expect(log).toHaveBeenCalledOnce()
   expect(JSON.stringify(log.mock.calls)).not.toContain('secret')
 })
