@@ -135,3 +135,13 @@ test('a tutor keeps the record and the tags, and sees their own works', async ({
   await app.button(/不吼不叫/).click()
   await app.expectAt('courseInfo', { id: '1', isTutor: '1' })
 })
+
+test('a sub-record of the tutor record is not saved back as text', async ({ app }) => {
+  await app.signIn('tutor')
+  const record = { id: '7', name: '沈书宁', admin_name: 'shen' }
+  const daoshidata = { ...record, kind: { name: '亲子沟通' } }
+  await app.fault({ call: 'getUserInfo', body: { code: 1, data: { daoshidata } } })
+  await app.open('tutorInfo')
+  await app.button('保存').click()
+  await expect.poll(() => app.sent('setteacher')).toEqual([{ ...record, admin_psd: '' }])
+})

@@ -1,4 +1,5 @@
 import { type App, expect, test } from './support/app'
+import { holdCall } from './support/hold'
 import { noPicture, pickPicture, storedPicture } from './support/pictures'
 
 /** A satellite fix, and the same spot on a Chinese map. */
@@ -41,10 +42,11 @@ test('a client is added with a shrunk avatar and a place from the map', async ({
   await app.button(/^客户类型/).click()
   await app.choose('客户')
 
-  await app.fault({ call: 'upload', delay: 2500 })
+  const finishUpload = await holdCall(app, 'upload')
   await pickPicture(app)
   await app.tapAgain('添加')
   await expect(app.message).toContainText('请耐心等待图片上传完成')
+  finishUpload()
   await uploadsEnd(app, 1)
   await app.tapAgain('添加')
 
@@ -236,6 +238,19 @@ test('without the map service a visit keeps its position, and the picker offers 
   await app.page.unrouteAll()
   await app.choose('地址获取失败，点击重试')
   await expect(app.dialog.getByRole('radio').first()).toBeChecked()
+})
+
+test('a slow position does not wipe the name being typed into the place picker', async ({ app, page }) => {
+  await page.addInitScript((coords) => {
+    navigator.geolocation.getCurrentPosition = (found) =>
+      addEventListener('fix', () => found({ coords } as GeolocationPosition))
+  }, FIX)
+  await app.open('editClient', { type: 'add' })
+  await app.button(/^客户地址/).click()
+  await app.dialog.getByPlaceholder('搜索地点').fill('公园')
+  await page.evaluate(() => dispatchEvent(new Event('fix')))
+  await expect(app.dialog.getByRole('img', { name: '我的位置' })).toBeAttached()
+  await expect(app.dialog.getByPlaceholder('搜索地点')).toHaveValue('公园')
 })
 
 test.describe('with the position denied', () => {

@@ -1,5 +1,6 @@
 import { type App, expect, test } from './support/app'
 import { cashierOf } from './support/cashier'
+import { holdCall } from './support/hold'
 import { scan } from './support/pictures'
 
 const answering = (data: unknown) => ({ code: 1, info: '', data })
@@ -63,7 +64,7 @@ test('a group membership is bought at the gate, which then lets the buyer throug
 
 test('a personal membership makes one trade, however often the button is pressed', async ({ app }) => {
   await app.signIn('member')
-  await app.fault({ call: 'submitvip', delay: 2500 })
+  const answerTrade = await holdCall(app, 'submitvip')
   await app.open('becomeVip', { id: 1 })
   await app.button('立即成为VIP会员').click()
   await expect(app.button('添加')).toHaveCount(0)
@@ -71,6 +72,7 @@ test('a personal membership makes one trade, however often the button is pressed
   await app.page.waitForTimeout(1100)
   // The mask stops a finger, but not a keyboard.
   await app.button('支付 ¥365').press('Enter')
+  answerTrade()
   await cashierOf(app).pay()
   await app.expectAt('payResult')
   expect(await app.sent('submitvip')).toHaveLength(1)
@@ -117,11 +119,12 @@ test('the payee account is set before a withdrawal, which shows in the balance a
     await app.tapAgain('提现')
     await expect(app.message).toHaveText(message)
   }
-  await app.fault({ call: 'ywywithdrawal', delay: 2500 })
+  const answerWithdrawal = await holdCall(app, 'ywywithdrawal')
   await app.fill({ 请输入提现金额: '0100' })
   await app.tapAgain('提现')
   await app.page.waitForTimeout(1100)
   await app.button('提现').press('Enter')
+  answerWithdrawal()
   await expect(app.screen.getByText('¥ 2580.5')).toBeVisible()
   expect(await app.sent('ywywithdrawal')).toEqual([{ price: '9999' }, { price: '0100' }])
 

@@ -1,4 +1,5 @@
 import { type App, expect, test } from './support/app'
+import { holdCall } from './support/hold'
 
 const answering = (data: unknown) => ({ code: 1, info: '', data })
 const sections = (app: App) => app.screen.getByRole('heading', { level: 2 })
@@ -56,8 +57,25 @@ test('checking in turns the button into the way to the coin ledger', async ({ ap
   await app.open('index5')
   await app.button('今日签到').click()
   await app.button('今日已签到').click()
-  await expect(app.screen.getByText('+5个')).toHaveCount(10)
+  await app.expectAt('signList')
+  // How many pages load unasked depends on the height of the rows, so read the ledger to its end.
+  await expect(async () => {
+    await app.scrollToBottom()
+    await expect(app.screen.getByText('+5个')).toHaveCount(25, { timeout: 500 })
+  }).toPass()
   expect(await app.sent('signin')).toHaveLength(1)
+})
+
+test('a record from before the check-in does not undo it', async ({ app }) => {
+  await app.signIn('vip')
+  await app.fault({ call: 'getUserInfo', body: answering({ name: '迟到', wechat: 1, isauthentication: 1 }) })
+  const answerRefresh = await holdCall(app, 'getUserInfo')
+  await app.open('index5')
+  await app.button('今日签到').click()
+  await expect(app.button('今日已签到')).toBeVisible()
+  answerRefresh()
+  await expect(app.button('迟到')).toBeVisible()
+  await expect(app.button('今日已签到')).toBeVisible()
 })
 
 test('the cart badge and the administrator section end with their user', async ({ app }) => {

@@ -1,4 +1,5 @@
 import { expect, test } from './support/app'
+import { holdCall } from './support/hold'
 import { noPicture, pickPicture, storedPicture } from './support/pictures'
 
 test('signing out through the settings leaves only what a visitor may do', async ({ app }) => {
@@ -82,10 +83,11 @@ test('feedback waits for its pictures and outlasts a refusal', async ({ app }) =
   await pickPicture(app, undefined, noPicture())
   await expect(app.message).toHaveText('图片上传失败，请重新选择')
   await pickPicture(app)
-  await app.fault({ call: 'upload', delay: 4000 })
+  const finishUpload = await holdCall(app, 'upload')
   await pickPicture(app)
   await app.tapAgain('提交')
   await expect(app.message).toHaveText('请耐心等待图片上传完成后，再提交反馈')
+  finishUpload()
   await expect(app.screen.getByText('上传中')).toHaveCount(0)
 
   await app.fault({ call: 'feedback', times: 1, refuse: '请稍后再试' })

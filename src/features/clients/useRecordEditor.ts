@@ -5,6 +5,7 @@ import { type Rules, useForm } from '@/kit/useForm'
 import { usePictureList } from '@/kit/usePictureList'
 import { useScreen } from '@/shell'
 import { oneAtATime } from '@/utils/oneAtATime'
+import { plainFieldsOf } from '@/utils/urls'
 import { picturesOf } from './records'
 
 type SaveCall<Fields> = (
@@ -36,10 +37,6 @@ export interface RecordEditor {
   read: () => Promise<unknown>
   save: () => Promise<void>
 }
-
-/** Lists and sub-records are read-only, and have no form encoding. */
-const plainFieldsOf = (record: object) =>
-  Object.fromEntries(Object.entries(record).filter(([, value]) => typeof value !== 'object'))
 
 /** Adds a record, or with any `type` but "add" reads and edits the record `id`. */
 export function useRecordEditor<

@@ -21,11 +21,13 @@ export function useMine() {
   })
 
   async function refreshUser(owner = known.value) {
+    // A record asked for before the check-in knows nothing of it.
+    const knowsCheckIn = owner.justCheckedIn
     const { data } = await $api.getUserInfo({}, ...QUIET)
     if (!data || owner !== known.value) return
     saveUser(data)
     owner.adminShow = toNumber(data.supervip) > 0
-    owner.justCheckedIn = false
+    if (knowsCheckIn) owner.justCheckedIn = false
     if (isTop.value) void remind()
   }
 
