@@ -2,6 +2,7 @@ import { defineConfig } from '@playwright/test'
 import { findChromium } from './tests/support/chromium'
 
 const port = process.env.TEST_PORT ?? '4173'
+export const preview = `vite preview --mode test --port ${port} --strictPort`
 
 export default defineConfig({
   testDir: 'tests',
@@ -23,7 +24,7 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium() },
   },
   webServer: {
-    command: `vite preview --mode test --port ${port} --strictPort`,
+    command: preview,
     url: `http://127.0.0.1:${port}`,
   },
 })

@@ -1,20 +1,11 @@
-import { gzipSync } from 'node:zlib'
 import { expect, test } from './support/app'
+import { firstScreenBytes } from './support/weight'
 
 const answering = (data: unknown) => ({ code: 1, info: '', data })
 
-test('the first screen loads at most 115 kB of gzipped code and styles, and waits for no call', async ({
-  app,
-  page,
-}) => {
-  const sizes: Promise<number>[] = []
-  page.on('response', (response) => {
-    if (/\.(js|css)$/.test(response.url())) sizes.push(response.body().then((body) => gzipSync(body).length))
-  })
+test('the first screen loads at most 115 kB of gzipped code and styles, and waits for no call', async ({ app }) => {
   await app.fault({ call: 'getversion', delay: 30_000 })
-  await app.open('index')
-  await expect(app.screen.getByRole('main').locator('img').first()).toBeVisible()
-  expect((await Promise.all(sizes)).reduce((sum, size) => sum + size)).toBeLessThanOrEqual(115_000)
+  expect(await firstScreenBytes(app)).toBeLessThanOrEqual(115_000)
 })
 
 test("the address follows the top screen, and the browser's back button closes one at a time", async ({

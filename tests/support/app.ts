@@ -29,6 +29,11 @@ export class App {
   /** Starts the app anew at a screen, over the home tab. */
   async open<Name extends PageName>(name: Name, query?: QueryInput<Name>) {
     await this.page.goto('about:blank')
+    await this.goTo(name, query)
+  }
+
+  /** Enters a screen's address in the running app. */
+  async goTo<Name extends PageName>(name: Name, query?: QueryInput<Name>) {
     await this.page.goto(withQuery(`/#/pages/${folderOf(name)}/${name}`, query ?? {}))
   }
 
