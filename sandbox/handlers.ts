@@ -27,6 +27,12 @@ export type Handlers = {
   [Name in PostName]?: (fields: Received<Name>, caller: Caller) => Reply<FormsOf<Name>[1]>
 }
 
+/** The calls that no screen makes have no known answer. `getOrder` is another name for `getOrderDetail`. */
+type Unused = { [Name in PostName]: unknown extends FormsOf<Name>[1] ? Name : never }[PostName] | 'getOrder'
+
+/** With this type, a call that the sandbox does not answer fails to compile. */
+export type AllHandlers = Required<Omit<Handlers, Unused>>
+
 export const ok = <Data>(data: Data, info = '获取成功'): Reply<Data> => ({ data, info })
 export const done = (info: string) => ok(undefined, info)
 

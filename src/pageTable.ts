@@ -158,6 +158,6 @@ declare module '@/shell/routes' {
 const screens = import.meta.glob<Component>('./pages/*/[a-z]*.vue', { import: 'default' })
 
 export function loadScreen(path: string): Promise<Component> {
-  const load = screens[`.${path}.vue`] ?? screens['./pages/building/building.vue']
+  const load = screens[`.${path}.vue`]
   return load ? load() : Promise.reject(new Error(`No screen at ${path}`))
 }

@@ -66,7 +66,8 @@ for (const name of screenNames) {
     const settled = watchTraffic(page)
     const strays: string[] = []
     page.on('request', (request) => {
-      if (/^https?:/.test(request.url()) && !request.url().startsWith(`${baseURL}/`)) strays.push(request.url())
+      if (/^https?:/.test(request.url()) && !request.url().startsWith(`${baseURL}/`))
+        strays.push(request.url())
     })
     page.on('response', (response) => {
       if (response.status() >= 400 && !response.url().endsWith('favicon.ico')) strays.push(response.url())

@@ -3,7 +3,9 @@ import { firstScreenBytes } from './support/weight'
 
 const answering = (data: unknown) => ({ code: 1, info: '', data })
 
-test('the first screen loads at most 115 kB of gzipped code and styles, and waits for no call', async ({ app }) => {
+test('the first screen loads at most 115 kB of gzipped code and styles, and waits for no call', async ({
+  app,
+}) => {
   await app.fault({ call: 'getversion', delay: 30_000 })
   expect(await firstScreenBytes(app)).toBeLessThanOrEqual(115_000)
 })

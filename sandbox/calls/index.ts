@@ -1,4 +1,4 @@
-import type { Handlers } from '../handlers'
+import type { AllHandlers } from '../handlers'
 import { accountHandlers } from './account'
 import { articleHandlers } from './articles'
 import { boxHandlers } from './boxes'
@@ -45,4 +45,4 @@ export const handlers = {
   ...playbackHandlers,
   ...tutorHandlers,
   ...walletHandlers,
-} satisfies Handlers
+} satisfies AllHandlers
