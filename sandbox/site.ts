@@ -1,5 +1,6 @@
 // The web pages of the content server and the test server.
 import { Hono } from 'hono'
+import { picture } from './pictures'
 import { pageCalls } from '@/api/calls'
 import { sound } from './media'
 import { articles } from './seed/articles'
@@ -9,6 +10,7 @@ const articleOf = (id: string | undefined) => articles.find((article) => String(
 
 export const site = new Hono()
   .get('/images/logo_bg.jpg', (c) => c.redirect('/static/images/logo/logo.png'))
+  .get('/images/combo.png', (c) => c.redirect(`/${picture('object', 'gift', 3)}`))
   .get(pageCalls.news_Detail.path, (c) => {
     const article = articleOf(c.req.query('v_id'))
     if (!article) return c.notFound()
