@@ -39,22 +39,28 @@ export function useCheckout({ id, iscart, p_id, periodically }: Query<'confirmOr
       pricedNums = nums
     },
   })
+
+  /** What is ordered has to be what was priced: a quantity that could not be priced goes back. */
+  async function reprice() {
+    const answer = await pricing.reload()
+    if (!answer || answer.data || nums === pricedNums) return
+    nums = pricedNums
+    for (const line of listOf(pricing.data.value?.goods)) line.num = nums
+    reportRefusedQuantity(answer)
+  }
+
   const { payList, payment_code, readChannels } = usePayChannels('demand')
 
   // An order is shown here only until it is placed. Coming back from the provider's app is a show too.
   onShow(() => {
-    if (order_id.value === undefined) return Promise.all([pricing.reload(), readChannels()])
+    if (order_id.value === undefined) return Promise.all([reprice(), readChannels()])
     screen.handBack({ backReflesh: true })
     openPage('orderDetail', { id: order_id.value, backWay: true })
   })
 
-  async function setQuantity(quantity: number, line: OrderGoodsLine) {
+  function setQuantity(quantity: number, line: OrderGoodsLine) {
     line.num = nums = quantity
-    const answer = await pricing.reload()
-    if (!answer || answer.data) return
-    // What is ordered has to be what was priced.
-    line.num = nums = pricedNums
-    reportRefusedQuantity(answer)
+    return reprice()
   }
 
   async function placeOrder() {
@@ -67,6 +73,8 @@ export function useCheckout({ id, iscart, p_id, periodically }: Query<'confirmOr
 
   const payOrder = useOrderPayment()
   const submit = oneAtATime(async () => {
+    // A tap that ends the typing of a quantity comes before its price.
+    if (nums !== pricedNums) return
     // If the payment never started, another tap pays the same order instead of placing a second one.
     const placed = (order_id.value ??= await placeOrder())
     if (placed === undefined || screen.isClosed.value) return
@@ -79,7 +87,7 @@ export function useCheckout({ id, iscart, p_id, periodically }: Query<'confirmOr
     isPlaced: computed(() => order_id.value !== undefined),
     data: pricing.data,
     failed: pricing.failed,
-    reload: pricing.reload,
+    reload: reprice,
     addressId,
     order_remark,
     payList,
