@@ -78,6 +78,15 @@ export function confirmDialog(options: DialogOptions): Promise<boolean> {
   return ask(dialogs, options, false)
 }
 
+/** Asks before something that cannot be undone. A tap outside declines. */
+export function confirmAction(
+  content: string,
+  confirmText: string,
+  cancelText = '考虑一下',
+): Promise<boolean> {
+  return confirmDialog({ content, confirmText, cancelText, dismissible: true })
+}
+
 /** Offers actions in a sheet, and answers the one chosen, if any. */
 export async function actionSheet<const Action extends string>(
   options: SheetOptions<Action>,

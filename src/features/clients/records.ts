@@ -1,6 +1,6 @@
 import type { Answer, ById, HealthRecord, VisitRecord } from '@/api'
 import type { PagedList } from '@/kit/usePagedList'
-import { confirmDialog } from '@/shell'
+import { confirmAction } from '@/shell'
 import { filterTime } from '@/utils/dates'
 import { listOf } from '@/utils/lists'
 import type { Numeric } from '@/utils/numbers'
@@ -36,12 +36,7 @@ type DeleteCall = (fields: ById, loadingText: string, showToast: boolean) => Pro
 
 /** Asks, then deletes a row. It goes by the id, since the list may be read again while the user decides. */
 export async function deleteRow(list: PagedList<ById>, { id }: ById, noun: string, call: DeleteCall) {
-  const confirmed = await confirmDialog({
-    content: `确认移除该${noun}？移除后无法恢复，请谨慎操作！`,
-    confirmText: '确认移除',
-    cancelText: '考虑一下',
-    dismissible: true,
-  })
+  const confirmed = await confirmAction(`确认移除该${noun}？移除后无法恢复，请谨慎操作！`, '确认移除')
   if (confirmed && (await call({ id }, '正在删除', false)).ok)
     list.remove((row) => String(row.id) === String(id))
 }

@@ -1,5 +1,5 @@
 import { $api, type Order, OrderStatus, WITH_MESSAGE } from '@/api'
-import { confirmDialog, openPage } from '@/shell'
+import { confirmAction, openPage } from '@/shell'
 import { toNumber } from '@/utils/numbers'
 
 export type OrderAction = '付款' | '取消订单' | '查看物流' | '确认收货' | '去评论'
@@ -20,9 +20,6 @@ export function actionsOf(order: Order): OrderAction[] {
   return actions.filter((action) => action !== '去评论' || toNumber(order.comment) === 0)
 }
 
-const ask = (content: string, confirmText: string, cancelText: string) =>
-  confirmDialog({ content, confirmText, cancelText, dismissible: true })
-
 /** Carries an action out. `changed` runs once the server has cancelled the order or taken its receipt. */
 export async function actOnOrder(
   action: OrderAction,
@@ -37,11 +34,11 @@ export async function actOnOrder(
     case '去评论':
       return openPage('setCommodityComment', { id })
     case '确认收货':
-      if (!(await ask('请收到商品后再确认收货！', '已收到货', '还未收到'))) return
+      if (!(await confirmAction('请收到商品后再确认收货！', '已收到货', '还未收到'))) return
       if ((await $api.receivingOrder({ id }, ...WITH_MESSAGE)).ok) screen.changed()
       return
     case '取消订单':
-      if (!(await ask('确认取消该订单？', '确认取消', '考虑一下'))) return
+      if (!(await confirmAction('确认取消该订单？', '确认取消'))) return
       if ((await $api.cancelOrder({ order_id: id }, ...WITH_MESSAGE)).ok) screen.changed()
   }
 }

@@ -12,7 +12,7 @@ import {
 import { changeQuantity } from '@/features/shop/quantity'
 import {
   closePage,
-  confirmDialog,
+  confirmAction,
   flashMessage,
   MESSAGE_DURATION,
   type Query,
@@ -34,9 +34,6 @@ function complaintOf({ title, addressId, schedule }: PlanState): string | undefi
   if (schedule.datetype <= ScheduleType.None) return '请选择定期类型'
   if (!isComplete(schedule)) return '配送周期不能为空'
 }
-
-const ask = (content: string, confirmText: string) =>
-  confirmDialog({ content, confirmText, cancelText: '考虑一下', dismissible: true })
 
 /** Whether the server took a change. A refusal is shown to the user. */
 async function isAccepted(request: Promise<Answer<unknown>>): Promise<boolean> {
@@ -81,7 +78,8 @@ export function usePlanEditor({ type, id, iscart, address_id }: Query<'periodica
   }
 
   async function removeDate(date: string) {
-    if (!(await ask('确认删除该定期寄送日期？删除后已选商品也会被删除，请谨慎操作！', '确认删除'))) return
+    if (!(await confirmAction('确认删除该定期寄送日期？删除后已选商品也会被删除，请谨慎操作！', '确认删除')))
+      return
     if (!(await isAccepted(calls.removeDate(plan, date)))) return
     plan.schedule = withoutDate(plan.schedule, date)
     await reload()
@@ -101,7 +99,7 @@ export function usePlanEditor({ type, id, iscart, address_id }: Query<'periodica
 
   async function removeLine(line: OrderGoodsLine) {
     if (plan.goodsData.length <= 1) return flashMessage('定期寄送至少需要一件商品')
-    if (!(await ask('确认移除该商品？移除后无法恢复，请谨慎操作！', '确认移除'))) return
+    if (!(await confirmAction('确认移除该商品？移除后无法恢复，请谨慎操作！', '确认移除'))) return
     if (!(await isAccepted(calls.removeLine(plan, line)))) return
     plan.goodsData = plan.goodsData.filter((other) => other.id !== line.id)
     await reload()
