@@ -2,7 +2,6 @@ import { type App, expect, test } from './support/app'
 
 test.beforeEach(({ app }) => app.signIn('vip'))
 
-const cardOf = (app: App, text: string) => app.screen.locator('article').filter({ hasText: text })
 const submit = (app: App, caption: string) =>
   app.screen.getByRole('main').getByRole('button', { name: caption, exact: true }).click()
 
@@ -16,7 +15,7 @@ async function chooseRegion(app: App) {
 test('add a receiver, with the clipboard denied, and pick it at the checkout', async ({ app }) => {
   await app.open('confirmOrder', { id: 1, iscart: 0 })
   await app.button(/林晓慧/).click()
-  await expect(cardOf(app, '林晓慧')).toContainText('默认')
+  await expect(app.card('林晓慧')).toContainText('默认')
   await app.button('添加').click()
   await app.fill({ 请填写收件人的姓名: '赵明', 请填写手机号码: '13712345678', 请填写详细地址: '津塘路 9 号' })
   await expect(app.button('删除')).toBeHidden()
@@ -43,7 +42,10 @@ test('a copied address is offered for pasting until it is taken', async ({ app, 
   const lines =
     '收货人: 王秀兰\n手机号码: 13900001111\n所在地区: 江苏省苏州市姑苏区\n详细地址: 平江路 66 号 3 幢 202'
   await app.open('receiveAddress', { canSelect: true })
-  await app.button(/王秀兰/).click({ delay: 700 })
+  await app.button(/王秀兰/).hover()
+  await page.mouse.down()
+  await expect(app.dialog).toBeVisible()
+  await page.mouse.up()
   await app.choose('复制地址')
   await expect.poll(clipboard).toBe(lines)
 
@@ -92,7 +94,7 @@ for (const [screen, read, save] of [
 
 test('add and remove a family member', async ({ app }) => {
   await app.open('familyGroup')
-  await expect(cardOf(app, '王秀兰')).toContainText('母亲')
+  await expect(app.card('王秀兰')).toContainText('母亲')
   await app.button('添加成员').click()
   await app.fill({ 请填写Ta的姓名: 'Tom', 请填写Ta的电话: '13712345678', 请填写详细地址: '津塘路 9 号' })
   await submit(app, '添加')
@@ -107,10 +109,10 @@ test('add and remove a family member', async ({ app }) => {
   await app.fill({ 请填写亲属关系: '舅舅' })
   await expect(app.message).toBeHidden()
   await submit(app, '添加')
-  await expect(cardOf(app, '赵明')).toContainText('舅舅')
+  await expect(app.card('赵明')).toContainText('舅舅')
   expect(await app.sent('setFamily')).toMatchObject([{ address3: '120102', password: '' }])
 
-  await cardOf(app, '赵明').getByRole('button', { name: '删除' }).click()
+  await app.card('赵明').getByRole('button', { name: '删除' }).click()
   await app.choose('确定')
   await expect(app.screen.locator('article')).toHaveCount(3)
 })

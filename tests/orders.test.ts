@@ -4,7 +4,6 @@ import { cashierOf } from './support/cashier'
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] })
 test.beforeEach(({ app }) => app.signIn('vip'))
 
-const cardOf = (app: App, text: string) => app.screen.locator('article').filter({ hasText: text })
 const footerOf = (app: App) => app.screen.locator('footer').last()
 
 async function buyNow(app: App) {
@@ -14,7 +13,7 @@ async function buyNow(app: App) {
 
 test('browse, fill the cart, choose receiver and coupon, pay, and see the order', async ({ app }) => {
   await app.open('commodityList', { id: 46, title: '米面杂粮' })
-  await cardOf(app, '有机胚芽米').getByLabel('增加').click()
+  await app.card('有机胚芽米').getByLabel('增加').click()
   await app.button('购物车，4件').click()
   await app.screen.getByRole('checkbox', { name: '全选' }).click()
   await app.button('结算').click()
@@ -26,8 +25,8 @@ test('browse, fill the cart, choose receiver and coupon, pay, and see the order'
   await app.button(/王秀兰/).click()
   await app.expectAt('confirmOrder')
   await app.button(/2张可用/).click()
-  await expect(cardOf(app, '会员券').getByRole('button')).toHaveCount(0)
-  await cardOf(app, '满减券').getByRole('button', { name: '使用' }).click()
+  await expect(app.card('会员券').getByRole('button')).toHaveCount(0)
+  await app.card('满减券').getByRole('button', { name: '使用' }).click()
   await expect(footerOf(app)).toContainText('¥133.9共优惠 ¥ 10 元')
 
   await app.screen.getByRole('radio', { name: '银行卡支付' }).click()
@@ -125,8 +124,13 @@ test('buying now orders the quantity that was last priced', async ({ app }) => {
   await app.button('增加').click()
   await expect(footerOf(app)).toContainText('共2件 合计: ¥256')
   const box = app.screen.getByLabel('数量')
+  await app.fault({ call: 'orderSettle', delay: 1500, times: 1 })
   await box.fill('6')
-  await box.press('Enter')
+  await app.button('提交订单').evaluate(async (button: HTMLElement) => {
+    button.focus()
+    await new Promise(requestAnimationFrame)
+    button.click()
+  })
   await expect(app.message).toContainText('仅剩 5 件')
   await expect(box).toHaveValue('2')
   await app.button('提交订单').click()
@@ -177,7 +181,7 @@ test('track, receive and comment; a retry sends only the comments that failed', 
   await app.button('确认收货').click()
   await app.choose('已收到货')
   await app.screen.getByRole('tab', { name: '已完成' }).click()
-  await cardOf(app, '冰糖心苹果').getByRole('button', { name: '去评论' }).click()
+  await app.card('冰糖心苹果').getByRole('button', { name: '去评论' }).click()
 
   const texts = app.screen.getByRole('textbox')
   await texts.first().fill('很甜')
@@ -193,7 +197,7 @@ test('track, receive and comment; a retry sends only the comments that failed', 
   expect(retried).toEqual([failed])
 
   await app.expectAt('myOrder')
-  await expect(cardOf(app, '冰糖心苹果').getByRole('button', { name: '去评论' })).toBeHidden()
+  await expect(app.card('冰糖心苹果').getByRole('button', { name: '去评论' })).toBeHidden()
 })
 
 test('cancelling asks first, and after a checkout leads to the mine tab', async ({ app, page }) => {
@@ -227,7 +231,7 @@ test('an order without receiver or express record is usable, and its sum is exac
 test('any coupon query but a list of coupons browses the own ones', async ({ app }) => {
   for (const data of ['[]', '[{"id":', '{"id":1}', '[null,1]']) {
     await app.open('myCouponList', { data })
-    await expect(cardOf(app, '会员券')).toContainText('8.5折')
+    await expect(app.card('会员券')).toContainText('8.5折')
   }
   await expect(app.button('使用')).toHaveCount(0)
   await app.screen.getByRole('tab', { name: '已使用' }).click()

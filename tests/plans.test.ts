@@ -10,7 +10,6 @@ const [RICE, APPLES, HONEY] = ['五常稻花香大米', '阿克苏冰糖心苹�
 const ahead = (days: number) => addDays(today(), days)
 const chips = (app: App) => app.screen.getByRole('list', { name: '配送周期' }).getByRole('listitem')
 const chip = (app: App, date: string) => app.button(new RegExp(`^${date}`))
-const card = (app: App, text: string) => app.screen.getByRole('article').filter({ hasText: text })
 const line = (app: App, name: string) => app.screen.locator('.goods').filter({ hasText: name })
 const tap = (within: Locator, name: string) => within.getByRole('button', { name, exact: true }).click()
 const last = async (app: App, call: Parameters<App['sent']>[0]) => (await app.sent(call)).at(-1)
@@ -54,7 +53,7 @@ test('a plan of specific dates is made with other goods on each date', async ({ 
 
   // Rice for every date, apples for the second alone.
   await app.button('添加商品').click()
-  await tap(card(app, RICE), '增加')
+  await tap(app.card(RICE), '增加')
   await expect(app.button(/^返回\s*1$/)).toBeVisible()
   for (const [menu, entry] of [
     ['同步所有日期', '仅当前日期'],
@@ -80,7 +79,7 @@ test('a plan of specific dates is made with other goods on each date', async ({ 
 
   await app.button('添加').click()
   await app.expectAt('periodicallySendList')
-  await expect(card(app, '春天的礼物')).toContainText(new RegExp(`${second}.*${RICE}.*${APPLES}`))
+  await expect(app.card('春天的礼物')).toContainText(new RegExp(`${second}.*${RICE}.*${APPLES}`))
   expect(await app.sent('addPlan')).toMatchObject([
     { datetype: '1', datetext: `${second},${third}`, address_id: '200', iscart: '0', nums: '1', status: '1' },
   ])
@@ -103,7 +102,7 @@ test('a checkout is saved as a monthly plan', async ({ app }) => {
   await expect(app.message).toHaveText('定期寄送至少需要一件商品')
 
   await app.button('添加').click()
-  await expect(card(app, '每月水果')).toContainText(/最新寄送日期：\d{4}-\d\d-03.*赣南脐橙/)
+  await expect(app.card('每月水果')).toContainText(/最新寄送日期：\d{4}-\d\d-03.*赣南脐橙/)
   expect((await app.sent('planSettle')).slice(0, 2)).toMatchObject([
     { idtext: '12,15', isclear: '1', address_id: '200', type_id: '0' },
     { idtext: '', isclear: '0', type_id: '2', alldate: '', datetext: '0', isdate: '0' },
@@ -145,14 +144,14 @@ test('the calendars start from the day on which the editor opens, and know the h
   await expect(app.screen.getByText('第二期将于2037-06-08寄送')).toBeVisible()
   await app.fill({ 请输入寄送标题: '每季新米' })
   await app.button('添加').click()
-  await expect(card(app, '每季新米')).toContainText(new RegExp(`2037-03-08.*${RICE}`))
+  await expect(app.card('每季新米')).toContainText(new RegExp(`2037-03-08.*${RICE}`))
   expect(await last(app, 'switchtype')).toEqual({ from: '1', to: '3', datetext: '2037-10-01' })
 })
 
 test('editing keeps what is not yet saved, and undoes a refused quantity', async ({ app }) => {
   await app.fault({ numbersAsText: true })
   await app.open('periodicallySendList')
-  await tap(card(app, '给妈妈的四季心意'), '编辑')
+  await tap(app.card('给妈妈的四季心意'), '编辑')
   await expect(chips(app)).toHaveText([
     /已寄送/,
     /未寄送/,
@@ -188,22 +187,22 @@ test('editing keeps what is not yet saved, and undoes a refused quantity', async
   await expect(app.button(/许朵朵.*漕溪北路/)).toBeVisible()
   await app.expectAt('periodicallySendDetail')
   await app.button('保存').click()
-  await expect(card(app, '给妈妈')).toContainText(/已关闭\s*给妈妈\s*最新寄送日期.*许朵朵/)
+  await expect(app.card('给妈妈')).toContainText(/已关闭\s*给妈妈\s*最新寄送日期.*许朵朵/)
 })
 
 test('the list pages, filters by receiver, and shows a plan without its controls', async ({ app, page }) => {
   const scripts: string[] = []
   page.on('request', (request) => scripts.push(request.url()))
   await app.open('periodicallySendList')
-  await expect(card(app, '立夏尝鲜')).toContainText('已完结')
-  await expect(card(app, '立夏尝鲜').getByText(/编辑|最新寄送日期/)).toHaveCount(0)
+  await expect(app.card('立夏尝鲜')).toContainText('已完结')
+  await expect(app.card('立夏尝鲜').getByText(/编辑|最新寄送日期/)).toHaveCount(0)
   await app.scrollToBottom()
   await expect(app.screen.getByRole('article')).toHaveCount(11)
   await expect(app.screen.getByText('暂无更多内容')).toBeVisible()
 
   await app.open('periodicallySendList', { id: 201 })
   await expect(app.screen.getByRole('article')).toHaveCount(2)
-  await card(app, '爸妈每月的米和奶').getByText(RICE).click()
+  await app.card('爸妈每月的米和奶').getByText(RICE).click()
   await app.expectAt('periodicallySendDetail', { type: 'read', id: `${MONTHLY}` })
   await app.button('每月').click()
   await expect(app.button(/添加商品|移除|保存|增加|特定日期/)).toHaveCount(0)
@@ -241,7 +240,7 @@ test('a due delivery is packed and paid, and the plan moves on', async ({ app })
   await app.expectAt('payResult', { result: 'TRADE_SUCCESS' })
 
   await app.open('periodicallySendList')
-  await expect(card(app, '给妈妈的四季心意')).toContainText(`最新寄送日期：${ahead(38)}`)
+  await expect(app.card('给妈妈的四季心意')).toContainText(`最新寄送日期：${ahead(38)}`)
   await expect(app.button('支付')).toHaveCount(0)
 })
 

@@ -62,6 +62,11 @@ export class App {
     return this.screen.getByRole('button', { name, exact: true })
   }
 
+  /** The card of the top screen that holds a text. */
+  card(text: string) {
+    return this.screen.getByRole('article').filter({ hasText: text })
+  }
+
   /** Taps a throttled button that has been tapped before. */
   async tapAgain(name: string | RegExp) {
     await this.page.waitForTimeout(1000)
