@@ -13,8 +13,6 @@ const medal = (subject: string, rim: string, face: string, ink: string) =>
 /** Each draws an SVG from a Lucide icon's name, a number that picks colours and shapes, and a caption. */
 const styles = {
   cover: (subject, seed) => svg(750, 450, landscape(subject, seed, 750, 450)),
-  /** A cover that leaves its middle to the play badge. */
-  poster: (subject, seed) => svg(750, 450, landscape(subject, seed, 750, 450, 0.28)),
   banner(subject, seed, caption) {
     const [title, line = ''] = caption.split('|')
     const text = `<g fill="${paletteOf(seed)[3]}" font-family="sans-serif">

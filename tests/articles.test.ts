@@ -13,7 +13,8 @@ test.describe('the home tab', () => {
   test('each feed loads when first shown, pages to its end and keeps its place', async ({ app }) => {
     await app.signIn('vip')
     await app.open('index')
-    await swipe(app.button(FREE.name), -170)
+    // More than half the width, which turns the page however slow the finger is.
+    await swipe(app.button(FREE.name), -200)
     await expect(tab(app, '课程')).toHaveAttribute('aria-selected', 'true')
     await expect(app.button('更多课程')).toBeVisible()
     await expect(app.button(/不吼不叫的亲子沟通课/)).toContainText('¥199¥99')
@@ -36,7 +37,23 @@ test.describe('the home tab', () => {
       { page: '1', kind_id: '2' },
     ])
     expect(await app.sent('courseList')).toEqual([{ page: '1' }, { page: '2' }])
-    expect(await app.sent('getSlider')).toHaveLength(2)
+    await expect.poll(() => app.sent('getSlider')).toHaveLength(2)
+  })
+
+  test('two taps within one frame come to rest on the second tab', async ({ app }) => {
+    await app.open('index')
+    await expect(app.button(FREE.name)).toBeVisible()
+    const selected = await app.screen.getByRole('tablist').evaluate(async ({ children: tabs }) => {
+      for (const index of [1, 3]) await Promise.resolve((tabs[index] as HTMLElement).click())
+      let moves = 0
+      const watcher = new MutationObserver(() => moves++)
+      for (let frame = 0; frame < 12; frame++) {
+        await new Promise(requestAnimationFrame)
+        if (frame === 5) watcher.observe(tabs[3] as Element, { attributeFilter: ['aria-selected'] })
+      }
+      return { moves, last: tabs[3]?.ariaSelected }
+    })
+    expect(selected).toEqual({ moves: 0, last: 'true' })
   })
 
   test('an empty feed loads again on request, and odd records still make cards', async ({ app }) => {

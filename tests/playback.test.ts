@@ -94,6 +94,7 @@ test('a hidden video goes on as sound, into the next article, and takes over aga
   // At its end a video pauses too, which must not make a second report.
   await moveTo(video(app), 59.5)
   await expect.poll(() => app.sent('getVideoNext')).toHaveLength(2)
+  await expectPlaying(video(app))
   expect(await app.sent('updateuserhistorytime')).toHaveLength(2)
 })
 

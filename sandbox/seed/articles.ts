@@ -69,7 +69,7 @@ function addArticle(
     id,
     name,
     kind_id,
-    url: picture(kind_id === Video || kind_id === Audio ? 'poster' : 'cover', icon, colour),
+    url: picture('cover', icon, colour),
     thi_i_1: picture('cover', shelf.icon, colour + 1),
     thi_i_2: picture('cover', 'sun', colour + 2),
     imgshow: CARD_STYLES[(id - 1) % CARD_STYLES.length],

@@ -3,9 +3,11 @@ import { $api, type Answer, type NewsDetail, QUIET } from '@/api'
 import { Code } from '@/api/answer'
 import { closePage, confirmDialog, reportEvent, useScreen } from '@/shell'
 
+export type ArticleRequest = Parameters<typeof $api.shownews>[0]
+
 const OVERLAY_LINGER = 500
 
-/** The server answered, and keeps the article back from a user who need not sign in first. */
+/** The server answered, and keeps an article or lesson back from a user who need not sign in first. */
 export const isWithheld = ({ ok, code }: Answer<unknown>) =>
   !ok && code !== undefined && code !== Code.SignedOut
 
@@ -29,7 +31,7 @@ export function useArticle(refusal?: string) {
   let latest = 0
 
   /** Answers the article, unless there is none, a newer request has overtaken it or the screen has closed. */
-  async function load(fields: Parameters<typeof $api.shownews>[0]): Promise<NewsDetail | undefined> {
+  async function load(fields: ArticleRequest): Promise<NewsDetail | undefined> {
     const ticket = ++latest
     const answer = await $api.shownews(fields, ...QUIET)
     if (ticket !== latest || screen.isClosed.value) return

@@ -3,7 +3,7 @@ import { $api, type GoodsSummary, type News, type NewsDetail, QUIET } from '@/ap
 import { audioItem } from '@/components/tonbox'
 import { openArticle } from '@/features/articles/route'
 import { createStayClock } from '@/features/articles/stayClock'
-import { useArticle } from '@/features/articles/useArticle'
+import { type ArticleRequest, useArticle } from '@/features/articles/useArticle'
 import { flashMessage, onBackPress, onShow, openPage, useHandBack, useScreen } from '@/shell'
 import type { Numeric } from '@/utils/numbers'
 import { startKeepAlive } from './keepAlive'
@@ -11,8 +11,6 @@ import { modeMessage, NO_MODES_MESSAGE, type PlayMode } from './playModes'
 import { isSeries, walkSeries } from './series'
 import { reportPosition, showTimeSoFar } from './seriesReports'
 import { Direction, type PlaybackOptions, usePlayback } from './usePlayback'
-
-type Request = Parameters<typeof $api.shownews>[0]
 
 interface Options extends Pick<PlaybackOptions, 'callsOn'> {
   query: { id: string; cover: string; continuePlay: string }
@@ -33,7 +31,7 @@ export function useAudioArticle({ query, callsOn, onArticle, onReturn }: Options
   /** On the way to the previous or next article. */
   const stepping = ref(false)
   let playMode: PlayMode = 'default'
-  let request: Request = { id: query.id }
+  let request: ArticleRequest = { id: query.id }
 
   const playback = usePlayback({
     callsOn,

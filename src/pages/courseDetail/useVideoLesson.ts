@@ -1,5 +1,6 @@
 import { ref } from 'vue'
 import { $api } from '@/api'
+import { isWithheld } from '@/features/articles/useArticle'
 import { trackOf, useLesson } from '@/features/courses/useLesson'
 import { useBackgroundSound } from '@/features/playback/useBackgroundSound'
 import { Direction } from '@/features/playback/usePlayback'
@@ -46,10 +47,10 @@ export function useVideoLesson() {
       video.load(v_url, { at: autoplay ? Math.max(toNumber(history_time), 0) : 0, autoplay })
       if (!v_url) failure.value = '暂无可播放的视频'
     },
-    onFailure({ ok, code, info }) {
-      if (ok || code === undefined) failure.value = '加载失败，请稍后重试'
+    onFailure(answer) {
+      if (!isWithheld(answer)) failure.value = '加载失败，请稍后重试'
       else if (!isTutor) {
-        flashMessage(info, { mask: true })
+        flashMessage(answer.info, { mask: true })
         screen.leaveAfter(MESSAGE_DURATION)
       }
     },

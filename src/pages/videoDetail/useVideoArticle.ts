@@ -1,7 +1,7 @@
 import { computed, ref } from 'vue'
 import { $api, QUIET, type SeriesItem } from '@/api'
 import { createStayClock } from '@/features/articles/stayClock'
-import { useArticle } from '@/features/articles/useArticle'
+import { type ArticleRequest, useArticle } from '@/features/articles/useArticle'
 import { fileOf, hasTwin, isSeries, walkSeries } from '@/features/playback/series'
 import { reportPosition, showTimeSoFar } from '@/features/playback/seriesReports'
 import { soundTrackOf, useBackgroundSound } from '@/features/playback/useBackgroundSound'
@@ -11,12 +11,10 @@ import { onHide, onUnload, replacePage, useScreen } from '@/shell'
 import { toNumber } from '@/utils/numbers'
 import { oneAtATime } from '@/utils/oneAtATime'
 
-type Request = Parameters<typeof $api.shownews>[0]
-
 /** How often a broken video is asked for again before the screen says so. */
 const RETRIES = 2
 
-export function useVideoArticle(firstRequest: Request) {
+export function useVideoArticle(firstRequest: ArticleRequest) {
   const screen = useScreen()
   const { article, failed, load } = useArticle('数据错误，请联系客服')
   const place = computed(() => walkSeries(article.value))
