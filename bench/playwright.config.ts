@@ -13,6 +13,7 @@ export default defineConfig({
   reporter: 'line',
   outputDir: '../test-results',
   workers: 1,
+  use: { ...journeys.use, screenshot: 'off' },
   timeout: 600_000,
   webServer: {
     cwd: '..',
