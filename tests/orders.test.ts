@@ -240,3 +240,13 @@ test('any coupon query but a list of coupons browses the own ones', async ({ app
   await app.button('转赠').click()
   await app.expectAt('myTeamList', { type: 'teamvip', give: '203' })
 })
+
+test('an order that could not be priced is priced before it can be placed', async ({ app }) => {
+  await app.signIn('vip')
+  await app.fault({ call: 'orderSettle', drop: true, times: 1 })
+  await app.open('confirmOrder', { id: 1, iscart: 0 })
+  await expect(app.button('重新加载')).toBeVisible()
+  await app.button('提交订单').click()
+  await expect(app.screen).toContainText('价格明细')
+  expect(await app.sent('orderAdd')).toEqual([])
+})

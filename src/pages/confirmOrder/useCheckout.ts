@@ -3,7 +3,7 @@ import { $api, type Answer, type OrderGoodsLine, QUIET, type SettleAnswer } from
 import { useOrderPayment, usePayChannels } from '@/features/shop/payment'
 import { reportRefusedQuantity } from '@/features/shop/quantity'
 import { useAnswer } from '@/kit/useAnswer'
-import { onShow, openPage, type Query, replacePage, useHandBack, useScreen } from '@/shell'
+import { flashMessage, onShow, openPage, type Query, replacePage, useHandBack, useScreen } from '@/shell'
 import { listOf } from '@/utils/lists'
 import type { Numeric } from '@/utils/numbers'
 import { oneAtATime } from '@/utils/oneAtATime'
@@ -19,6 +19,7 @@ export function useCheckout({ id, iscart, p_id, periodically }: Query<'confirmOr
   const order_id = ref<Numeric>()
   let nums = 1
   let pricedNums = nums
+  let pricedChoices: string | undefined
 
   const choices = () => ({ address_id: addressId.value, coupon_id: coupon_id.value })
   const goods = () => ({ type: 1, idtext: id, iscart: iscart || 0, nums }) as const
@@ -37,6 +38,7 @@ export function useCheckout({ id, iscart, p_id, periodically }: Query<'confirmOr
     onData({ address }) {
       addressId.value = address?.id ?? addressId.value
       pricedNums = nums
+      pricedChoices = JSON.stringify(choices())
     },
   })
 
@@ -75,6 +77,11 @@ export function useCheckout({ id, iscart, p_id, periodically }: Query<'confirmOr
   const submit = oneAtATime(async () => {
     // A tap that ends the typing of a quantity comes before its price.
     if (nums !== pricedNums) return
+    // After a failed pricing the screen shows another receiver or total than would be ordered.
+    if (order_id.value === undefined && pricedChoices !== JSON.stringify(choices())) {
+      flashMessage('订单信息有变，请确认后再提交')
+      return reprice()
+    }
     // If the payment never started, another tap pays the same order instead of placing a second one.
     const placed = (order_id.value ??= await placeOrder())
     if (placed === undefined || screen.isClosed.value) return
