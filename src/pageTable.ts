@@ -1,4 +1,5 @@
 import type { Component } from 'vue'
+import HomeTab from '@/pages/index/index.vue'
 import type { PageConfig } from '@/shell/routes'
 
 const rules = { text: '规则说明' }
@@ -155,7 +156,11 @@ declare module '@/shell/routes' {
 }
 
 // A screen's own components start with a capital and load with it.
-const screens = import.meta.glob<Component>('./pages/*/[a-z]*.vue', { import: 'default' })
+const screens = import.meta.glob<Component>(['./pages/*/[a-z]*.vue', '!./pages/index/*'], {
+  import: 'default',
+})
+// Every start needs the home tab, so it comes with the entry and saves a round of requests.
+screens['./pages/index/index.vue'] = () => Promise.resolve(HomeTab as Component)
 
 export function loadScreen(path: string): Promise<Component> {
   const load = screens[`.${path}.vue`]
