@@ -102,12 +102,13 @@ test('paging', async ({ app, page }) => {
 
 test('leaks', async ({ app, page }) => {
   const session = await inspect(page)
-  // Tabs never close, and these two lead back to the mine tab.
-  const lap = screenNames.filter((name) => !/^(index\d?|payResult)$/.test(name))
+  // Tabs never close.
+  const lap = screenNames.filter((name) => !/^index\d?$/.test(name))
 
+  /** Every run ends on the same screens, so that the counts after two runs can be compared. */
   async function openAndClose(count: number) {
-    for (let turn = 0; turn < count; turn++) {
-      const name = lap[turn % lap.length] ?? 'building'
+    for (let turn = -count; turn < 0; turn++) {
+      const name = lap.at(turn % lap.length) ?? 'building'
       await app.goTo(name, visits[name])
       await expect(page.locator('.screen.layer:not([inert]) main > *').first()).toBeAttached()
       await page.waitForTimeout(300)

@@ -1,4 +1,5 @@
 import type { PageName, QueryInput } from '@/shell'
+import config from '../../playwright.config'
 import type { Role } from '../../sandbox/seed/accounts'
 
 /** For every screen, a query that finds something in the sandbox's seed. */
@@ -16,7 +17,7 @@ export const visits: { [Name in PageName]: QueryInput<Name> } = {
   forgetPwd: {},
   setting: {},
   profile: {},
-  webView: {},
+  webView: { link: `${config.use?.baseURL}/p_t_login.php?nologin=1` },
   article: { name: 'vipdesc', title: '规则说明' },
   changePwd: {},
   recommendSet: {},
@@ -81,7 +82,7 @@ export const visits: { [Name in PageName]: QueryInput<Name> } = {
   myCouponList: {},
   deleteAccount: {},
   partnerApply: {},
-  sendCommodityList: { type: 'add', datetype: 2 },
+  sendCommodityList: { type: 'add', datetype: 2, selectNum: 15 },
   courseList: {},
   comboList: { id: 1 },
   courseRegister: { id: 5 },
